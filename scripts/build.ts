@@ -1,0 +1,82 @@
+// Builds the UI page's scripts (one classic-script bundle per page script, since a page
+// loaded from a file cannot load ES modules), the host, and the packaged Python runtime.
+import { build } from 'esbuild';
+import { cp, mkdir, readdir, rm, stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT } from './root.ts';
+
+/** The page scripts in the order the UI page loads them: entry folder and bundle name. */
+export const PAGE_SCRIPTS: ReadonlyArray<readonly [string, string]> = [
+  ['lib', 'editor.js'],
+  ['lessons-design', 'lessons-design.js'],
+  ['lessons-python', 'lessons-python.js'],
+  ['lessons', 'lessons.js'],
+  ['builder', 'builder.js'],
+  ['course', 'course.js'],
+  ['app', 'app.js'],
+];
+
+const RENDERER = join(ROOT, 'renderer');
+const PYODIDE_SOURCE = join(ROOT, 'node_modules', 'pyodide');
+const PYODIDE_DIR = join(ROOT, 'pyodide');
+
+async function buildPageScripts(): Promise<void> {
+  const outdir = join(RENDERER, 'dist');
+  await rm(outdir, { recursive: true, force: true });
+  await mkdir(outdir, { recursive: true });
+  await Promise.all(
+    PAGE_SCRIPTS.map(async ([folder, bundle]) => {
+      const entry = join(RENDERER, folder, 'index.ts');
+      if (!existsSync(entry)) return;
+      await build({
+        entryPoints: [entry],
+        outfile: join(outdir, bundle),
+        bundle: true,
+        format: 'iife',
+        platform: 'browser',
+        target: 'chrome110',
+        sourcemap: 'linked',
+        logLevel: 'warning',
+      });
+    }),
+  );
+}
+
+async function buildHost(): Promise<void> {
+  await build({
+    entryPoints: [join(ROOT, 'host', 'start.ts')],
+    outdir: join(ROOT, 'dist', 'host'),
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node20',
+    packages: 'external',
+    sourcemap: 'linked',
+    logLevel: 'warning',
+  });
+}
+
+/** Copies the runtime's own files (not its type declarations) beside the host. */
+async function packagePyodide(): Promise<void> {
+  if (!existsSync(PYODIDE_SOURCE)) return;
+  await mkdir(PYODIDE_DIR, { recursive: true });
+  for (const name of await readdir(PYODIDE_SOURCE)) {
+    if (name.endsWith('.d.ts') || name === 'README.md') continue;
+    const from = join(PYODIDE_SOURCE, name);
+    if (!(await stat(from)).isFile()) continue;
+    await cp(from, join(PYODIDE_DIR, name));
+  }
+}
+
+export async function buildAll(): Promise<void> {
+  await Promise.all([
+    buildPageScripts(),
+    existsSync(join(ROOT, 'host', 'start.ts')) ? buildHost() : Promise.resolve(),
+    packagePyodide(),
+  ]);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await buildAll();
+}

@@ -1,0 +1,38 @@
+// Runs every test: builds first (browser tests load the built page), type-checks, then
+// hands every *.test.ts file under test/ to node's test runner.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { buildAll } from './build.ts';
+import { ROOT } from './root.ts';
+
+function findTests(dir: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...findTests(path));
+    else if (entry.name.endsWith('.test.ts')) found.push(path);
+  }
+  return found.sort();
+}
+
+const only = process.argv.slice(2);
+await buildAll();
+
+if (only.length === 0) {
+  const typecheck = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.json'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (typecheck.status !== 0) process.exit(typecheck.status ?? 1);
+}
+
+const files = only.length > 0 ? only : findTests(join(ROOT, 'test')).map((f) => relative(ROOT, f));
+const concurrency = Math.max(2, Math.min(8, availableParallelism() - 2));
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-timeout=600000', ...files],
+  { cwd: ROOT, stdio: 'inherit' },
+);
+process.exit(run.status ?? 1);
