@@ -25,11 +25,11 @@ async function buildPageScripts(): Promise<void> {
   const outdir = join(RENDERER, 'dist');
   await rm(outdir, { recursive: true, force: true });
   await mkdir(outdir, { recursive: true });
-  await Promise.all(
+  const results = await Promise.allSettled(
     PAGE_SCRIPTS.map(async ([folder, bundle]) => {
       const entry = join(RENDERER, folder, 'index.ts');
       if (!existsSync(entry)) return;
-      await build({
+      return build({
         entryPoints: [entry],
         outfile: join(outdir, bundle),
         bundle: true,
@@ -41,6 +41,8 @@ async function buildPageScripts(): Promise<void> {
       });
     }),
   );
+  const failed = results.flatMap((result) => (result.status === 'rejected' ? [String(result.reason)] : []));
+  if (failed.length > 0) throw new Error(failed.join('\n'));
 }
 
 async function buildHost(): Promise<void> {
@@ -69,14 +71,18 @@ async function packagePyodide(): Promise<void> {
   }
 }
 
-export async function buildAll(): Promise<void> {
-  await Promise.all([
+/** Builds everything; every step runs even when another fails, and the failures are answered. */
+export async function buildAll(): Promise<Error[]> {
+  const results = await Promise.allSettled([
     buildPageScripts(),
     existsSync(join(ROOT, 'host', 'start.ts')) ? buildHost() : Promise.resolve(),
     packagePyodide(),
   ]);
+  return results.flatMap((result) => (result.status === 'rejected' ? [result.reason as Error] : []));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await buildAll();
+  const failures = await buildAll();
+  for (const failure of failures) console.error(failure.message);
+  if (failures.length > 0) process.exit(1);
 }

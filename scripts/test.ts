@@ -17,8 +17,12 @@ function findTests(dir: string): string[] {
   return found.sort();
 }
 
+// `npm test -- test/some.test.ts` runs only the named files, and a failed build elsewhere in the
+// tree then only warns, so work on one part of the page is not held up by another.
 const only = process.argv.slice(2);
-await buildAll();
+const failures = await buildAll();
+for (const failure of failures) console.error(failure.message);
+if (failures.length > 0 && only.length === 0) process.exit(1);
 
 if (only.length === 0) {
   const typecheck = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.json'], {
