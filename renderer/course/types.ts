@@ -32,3 +32,33 @@ export interface CourseMilestone {
 
 /** A lesson's learning objectives: phrases that each complete "You will learn to". */
 export type LessonObjectives = string[];
+
+/** The two fields of a lesson record that the course operations read. */
+export interface CourseLesson {
+  id: string;
+  part: string;
+}
+
+/** Where a learner stands in a skill. */
+export type SkillStatus = 'Confident' | 'Learned' | 'Learning' | 'Not started';
+
+/** A skill measured against the course's lessons and the learner's record. */
+export interface SkillProgress {
+  skill: CourseSkill;
+  /** The skill's lesson ids that name a lesson of the course, each once, in table order. */
+  known: string[];
+  /** How many of the known lessons are completed. */
+  done: number;
+  /** done ÷ known × 100, rounded to the nearest whole number (halves up). */
+  percent: number;
+  /** Mean confidence over the rated known lessons; 0 when none is rated. */
+  meanConfidence: number;
+  status: SkillStatus;
+}
+
+/** A part's completed and total lesson counts. */
+export interface PartProgress {
+  done: number;
+  total: number;
+  complete: boolean;
+}
