@@ -1,0 +1,101 @@
+// The rules of spaced part reviews, apart from the page: scoring, the interval ladder, which
+// parts are due or coming up, and the texts that tell the learner where a review stands.
+import type { ReviewQuestion } from '../course/types.ts';
+import { daysFromToday } from './dates.ts';
+
+/** The latest submission of a part's review. */
+export interface ReviewResult {
+  score: number;
+  total: number;
+  /** Calendar day of the submission. */
+  date: string;
+}
+
+/** When a part's next review falls due, and what set it. */
+export interface ReviewSchedule {
+  /** Calendar day on which the review falls due. */
+  due: string;
+  /** Days between the scheduling and `due`: 1, 3, 10, 30 or 90. */
+  interval: number;
+  /** The submission that made the schedule; null for the first schedule made at the part's completion. */
+  lastScore: number | null;
+  lastTotal: number | null;
+  lastDate: string | null;
+}
+
+/** Days from a part's completion to its first review. */
+export const FIRST_REVIEW_DAYS = 3;
+
+/** The outcome of scoring one quiz. */
+export interface QuizScore {
+  score: number;
+  total: number;
+  /** Per question, in order: whether the chosen option is the right one. */
+  correct: boolean[];
+}
+
+/**
+ * Scores a quiz: `chosen` holds, per question, the 0-based index of the picked option or null
+ * when none is picked; an unanswered question counts as wrong.
+ */
+export function scoreQuiz(questions: readonly ReviewQuestion[], chosen: ReadonlyArray<number | null>): QuizScore {
+  const correct = questions.map((question, i) => chosen[i] !== null && chosen[i] !== undefined && chosen[i] === question.answer);
+  return { score: correct.filter(Boolean).length, total: questions.length, correct };
+}
+
+/** A pass is at least 80 % correct (4 of 5), compared in whole numbers so no rounding can tip it. */
+export function isPass(score: number, total: number): boolean {
+  return total > 0 && score * 5 >= total * 4;
+}
+
+/**
+ * The next interval of the ladder: after a pass one step up from the previous interval
+ * (3, 10, 30, then 90 for good), after a fail 1 day. A missing or zero previous interval counts as 3.
+ */
+export function nextInterval(previous: number | null | undefined, score: number, total: number): number {
+  if (!isPass(score, total)) return 1;
+  const p = typeof previous === 'number' && previous !== 0 && !Number.isNaN(previous) ? previous : FIRST_REVIEW_DAYS;
+  if (p < 3) return 3;
+  if (p < 10) return 10;
+  if (p < 30) return 30;
+  return 90;
+}
+
+type Schedules = Readonly<Record<string, ReviewSchedule | undefined>>;
+
+/** The parts, in the given order, whose review is due today or overdue. */
+export function dueParts(parts: readonly string[], schedules: Schedules, now: number = Date.now()): string[] {
+  return parts.filter((part) => {
+    const schedule = schedules[part];
+    return schedule !== undefined && daysFromToday(schedule.due, now) <= 0;
+  });
+}
+
+/** The parts whose review lies 1 or more days ahead, nearest first; equal days keep the given order. */
+export function upcomingParts(parts: readonly string[], schedules: Schedules, now: number = Date.now()): string[] {
+  return parts
+    .map((part, order) => ({ part, order, days: schedules[part] ? daysFromToday(schedules[part]!.due, now) : NaN }))
+    .filter((entry) => entry.days >= 1)
+    .sort((a, b) => a.days - b.days || a.order - b.order)
+    .map((entry) => entry.part);
+}
+
+const dayWord = (n: number) => (n === 1 ? 'day' : 'days');
+
+/**
+ * Where a schedule stands: overdue by some days, due today, or the days until the next review.
+ * Empty for no schedule, or for a `due` that is not a calendar day.
+ */
+export function scheduleStatusText(schedule: ReviewSchedule | undefined, now: number = Date.now()): string {
+  if (!schedule) return '';
+  const d = daysFromToday(schedule.due, now);
+  if (Number.isNaN(d)) return '';
+  if (d < 0) return `Review overdue by ${-d} ${dayWord(-d)}`;
+  if (d === 0) return 'Review due today';
+  return `Next review in ${d} ${dayWord(d)}`;
+}
+
+/** The due badge's tooltip; "(s)" stands as it is whatever the count. */
+export function dueBadgeTitle(count: number): string {
+  return `${count} review(s) due`;
+}
