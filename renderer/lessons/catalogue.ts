@@ -1,0 +1,45 @@
+// The course table: the core lessons in course order, with the design and Python tracks taken in
+// whole at their places.
+import type { Lesson } from './lesson.ts';
+import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
+
+/** The core lessons written so far, in course order. */
+export const CORE_LESSONS: readonly Lesson[] = [...HTML_FOUNDATIONS_1];
+
+/** The core lesson after which the design track stands: the last lesson of Part 2. */
+export const DESIGN_ANCHOR = 'rebuild-real-site';
+
+/** The core lesson after which the Python track stands: the last lesson of Part 7. */
+export const PYTHON_ANCHOR = 'shop-deploy';
+
+/**
+ * Assembles the course: the core lessons with the design track right after "rebuild-real-site" and
+ * the Python track right after "shop-deploy", each track whole and in its own order. A track whose
+ * core lesson is not (yet) in the table is appended at the end, the design track before the Python
+ * track. Nothing is padded: the result holds exactly the records given.
+ */
+export function assembleLessons(core: readonly Lesson[], design: readonly Lesson[], python: readonly Lesson[]): Lesson[] {
+  const lessons: Lesson[] = [];
+  const waiting: Lesson[][] = [];
+  const tracks: ReadonlyArray<readonly [string, readonly Lesson[]]> = [
+    [DESIGN_ANCHOR, design],
+    [PYTHON_ANCHOR, python],
+  ];
+  const anchored = new Map<string, readonly Lesson[]>();
+  for (const [anchor, track] of tracks) {
+    if (core.some((lesson) => lesson.id === anchor)) anchored.set(anchor, track);
+    else waiting.push([...track]);
+  }
+  for (const lesson of core) {
+    lessons.push(lesson);
+    const track = anchored.get(lesson.id);
+    if (track) lessons.push(...track);
+  }
+  for (const track of waiting) lessons.push(...track);
+  return lessons;
+}
+
+/** Reads a track list from its page global; a track whose script has not defined it is empty. */
+export function trackList(value: unknown): readonly Lesson[] {
+  return Array.isArray(value) ? (value as Lesson[]) : [];
+}

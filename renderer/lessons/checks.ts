@@ -1,0 +1,158 @@
+// Helpers shared by the lesson checkers: how a check finds elements, reads text and attributes,
+// acts on the running page, reads its storage and waits for it. Elements of the running page come
+// from the check frame's own realm, so nothing here relies on `instanceof`.
+
+/** The answer of every checker that needs the running page when none is given. */
+export const PAGE_DID_NOT_RUN = 'The page did not run — check your script for errors.';
+
+/** The time between two reads of a poll. */
+export const POLL_INTERVAL_MS = 150;
+
+/** True when no running document was given; the checker then answers {@link PAGE_DID_NOT_RUN}. */
+export function notRunning(live: Document | null | undefined): live is null | undefined {
+  return !live;
+}
+
+/** The first element matching `selector` in document order (head before body), or null. */
+export function first(root: ParentNode, selector: string): Element | null {
+  return root.querySelector(selector);
+}
+
+/** Every element matching `selector`, in document order. */
+export function all(root: ParentNode, selector: string): Element[] {
+  return Array.from(root.querySelectorAll(selector));
+}
+
+/** The first element whose id is `id`, compared as plain text, or null. */
+export function byId(doc: Document, id: string): Element | null {
+  return doc.getElementById(id);
+}
+
+/** The element's direct children that match `selector`. */
+export function children(el: Element, selector: string): Element[] {
+  return Array.from(el.children).filter((child) => child.matches(selector));
+}
+
+/** All text below the element, script and style text included, comments excluded; '' for none. */
+export function text(el: Node | null | undefined): string {
+  return el?.textContent ?? '';
+}
+
+/** The element's text without leading and trailing white space. */
+export function trimmedText(el: Node | null | undefined): string {
+  return text(el).trim();
+}
+
+/** The attribute's value, or '' when it is absent. */
+export function attr(el: Element | null | undefined, name: string): string {
+  return el?.getAttribute(name) ?? '';
+}
+
+/** True when the attribute is present, whatever its value. */
+export function hasAttr(el: Element | null | undefined, name: string): boolean {
+  return el?.hasAttribute(name) ?? false;
+}
+
+/** True when the attribute is present and not empty (white space counts as a value). */
+export function filledAttr(el: Element | null | undefined, name: string): boolean {
+  return attr(el, name) !== '';
+}
+
+/** The labels inside `root` that belong to `field`: their `for` equals its non-empty id as plain text. */
+export function labelsFor(root: ParentNode, field: Element): Element[] {
+  const id = field.id;
+  if (id === '') return [];
+  return all(root, 'label').filter((label) => label.getAttribute('for') === id);
+}
+
+/** True when a label inside `root` belongs to `field` by its `for`. */
+export function hasLabel(root: ParentNode, field: Element): boolean {
+  return labelsFor(root, field).length > 0;
+}
+
+/** The text of every style element of the document, joined by line breaks. */
+export function styleText(doc: Document): string {
+  return all(doc, 'style')
+    .map((style) => text(style))
+    .join('\n');
+}
+
+/** True when `haystack` contains `needle` in any letter case. */
+export function includesAnyCase(haystack: string, needle: string): boolean {
+  return haystack.toLowerCase().includes(needle.toLowerCase());
+}
+
+/**
+ * Sets a field's value directly, sending no input or change event. A missing field throws, which
+ * the check runner reports as an error thrown by the check.
+ */
+export function setValue(field: Element | null, value: string): void {
+  (field as HTMLInputElement).value = value;
+}
+
+/** Sends one bubbling input event to the field, as typing would after its value changed. */
+export function dispatchInput(field: Element): void {
+  const view = field.ownerDocument.defaultView;
+  const EventType = view ? (view as Window & typeof globalThis).Event : Event;
+  field.dispatchEvent(new EventType('input', { bubbles: true }));
+}
+
+/** The element's own click action: one click event that bubbles; its listeners have run on return. */
+export function click(el: Element): void {
+  const clickable = el as HTMLElement;
+  if (typeof clickable.click === 'function') {
+    clickable.click();
+    return;
+  }
+  const view = el.ownerDocument.defaultView;
+  const MouseEventType = view ? (view as Window & typeof globalThis).MouseEvent : MouseEvent;
+  el.dispatchEvent(new MouseEventType('click', { bubbles: true, cancelable: true }));
+}
+
+/**
+ * Requests the form's submission as its submit button would: constraint validation first (unless
+ * the form has novalidate), then one cancellable, bubbling submit event whose listeners have run
+ * on return.
+ */
+export function submit(form: Element | null): void {
+  (form as HTMLFormElement).requestSubmit();
+}
+
+/** The running page's stored text under `key`, or null when absent or the storage cannot be read. */
+export function storedValue(live: Document, key: string): string | null {
+  try {
+    return live.defaultView?.localStorage.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The running page's stored text under `key`; an absent key or a failed read gives ''. */
+export function storedText(live: Document, key: string): string {
+  return storedValue(live, key) ?? '';
+}
+
+/** Resolves after a fixed wait of `ms` milliseconds. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Polls the running page: `read` runs once at once (before the promise is returned) and again after
+ * every wait of 150 ms, up to `reads` reads in all, stopping at the first read that answers a value
+ * other than false, null or undefined, which the promise then gives. When every read fails, one more
+ * wait of 150 ms follows (unless `finalWait` is false) and the promise gives undefined.
+ */
+export async function poll<T>(
+  read: () => T | false | null | undefined,
+  reads: number,
+  { finalWait = true }: { finalWait?: boolean } = {},
+): Promise<T | undefined> {
+  for (let n = 1; n <= reads; n++) {
+    if (n > 1) await wait(POLL_INTERVAL_MS);
+    const value = read();
+    if (value !== false && value !== null && value !== undefined) return value;
+  }
+  if (finalWait) await wait(POLL_INTERVAL_MS);
+  return undefined;
+}
