@@ -1,0 +1,135 @@
+// The loopback file server over the packaged Python runtime, so pages run Python with no network.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { dirname, extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+function findAppRoot(): string {
+  const start = dirname(fileURLToPath(import.meta.url));
+  // host/*.ts runs from the source tree, dist/host/start.js from the build: both sit below package.json.
+  for (let dir = start; ; dir = dirname(dir)) {
+    if (existsSync(join(dir, 'package.json'))) return dir;
+    if (dirname(dir) === dir) return dirname(start);
+  }
+}
+
+/** The application's own folder: the one holding package.json, whether run from source or from the build. */
+export const APP_ROOT = findAppRoot();
+
+/** The packaged Python runtime's folder beside the host; its main script is "pyodide.js". */
+export const PYODIDE_DIR = join(APP_ROOT, 'pyodide');
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.js': 'application/javascript',
+  '.mjs': 'application/javascript',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.zip': 'application/zip',
+};
+
+/** The Content-Type for a runtime file name, by its extension compared in lower case. */
+export function runtimeContentType(name: string): string {
+  return CONTENT_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The file name a request target asks for: the part before the first "?", percent-decoded as a URI
+ * component, leading slashes removed. Answers null for a name that must be refused with 400 (empty,
+ * undecodable, or holding ".." or a backslash).
+ */
+export function runtimeFileName(target: string): string | null {
+  const path = target.split('?', 1)[0] ?? '';
+  let name: string;
+  try {
+    name = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  name = name.replace(/^\/+/, '');
+  if (name === '' || name.includes('..') || name.includes('\\')) return null;
+  return name;
+}
+
+function answerPlain(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status);
+  res.end(text);
+}
+
+async function serveRuntimeFile(dir: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const name = runtimeFileName(req.url ?? '');
+  if (name === null) return answerPlain(res, 400, 'Bad request');
+  const path = resolve(dir, name);
+  const inside = relative(dir, path);
+  if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) return answerPlain(res, 400, 'Bad request');
+  let bytes: Buffer;
+  try {
+    bytes = await readFile(path);
+  } catch {
+    return answerPlain(res, 404, 'Not found');
+  }
+  res.writeHead(200, {
+    'Content-Type': runtimeContentType(name),
+    'Content-Length': bytes.length,
+    'Access-Control-Allow-Origin': '*',
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+    'Cache-Control': 'public, max-age=31536000',
+  });
+  res.end(bytes);
+}
+
+/** A running (or starting) runtime file server. */
+export interface PyodideServer {
+  readonly server: Server;
+  /** The port while the server listens; 0 before it listens and after any error. */
+  readonly port: number;
+  /** Settles once listening has succeeded (the port) or failed (0). */
+  readonly listening: Promise<number>;
+  /** Stops the server and drops its connections (tests; the application never closes it). */
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the runtime file server on 127.0.0.1 at a port the system chooses, serving the files of
+ * `dir` (the packaged runtime by default). Answers null, starting nothing, when `dir` holds no
+ * "pyodide.js". The answer is given at once; the port becomes non-zero when listening completes
+ * and returns to 0 on any server error.
+ */
+export function startPyodideServer(dir: string = PYODIDE_DIR): PyodideServer | null {
+  const root = resolve(dir);
+  if (!existsSync(join(root, 'pyodide.js'))) return null;
+  let port = 0;
+  const server = createServer((req, res) => {
+    serveRuntimeFile(root, req, res).catch(() => {
+      if (!res.headersSent) answerPlain(res, 404, 'Not found');
+      else res.destroy();
+    });
+  });
+  const listening = new Promise<number>((settle) => {
+    server.once('listening', () => {
+      const address = server.address();
+      port = typeof address === 'object' && address !== null ? address.port : 0;
+      settle(port);
+    });
+    server.on('error', () => {
+      port = 0;
+      settle(0);
+    });
+  });
+  server.listen(0, '127.0.0.1');
+  return {
+    server,
+    get port() {
+      return port;
+    },
+    listening,
+    close() {
+      port = 0;
+      return new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

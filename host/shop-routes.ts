@@ -1,0 +1,159 @@
+// What each teaching shop route does to the shop data, apart from HTTP: pure functions over a
+// freshly read `ShopData` and the parsed request body.
+import { roundCents, type Order, type OrderLine, type Product, type ShopData } from './shop-data.ts';
+
+/** A refusal that the API answers with its own status and message. */
+export class ShopRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A route's answer, and whether the data must be written before it is sent. */
+export interface RouteOutcome {
+  status: number;
+  value: Record<string, unknown>;
+  changed: boolean;
+}
+
+/** A member of a parsed body, or undefined when the body (or item) is not an object. */
+function field(value: unknown, key: string): unknown {
+  if (typeof value !== 'object' || value === null || !Object.hasOwn(value, key)) return undefined;
+  return (value as Record<string, unknown>)[key];
+}
+
+/** A value "as text": missing, null, false, 0 and empty give the empty text, anything else its text form. */
+export function asText(value: unknown): string {
+  return value ? String(value) : '';
+}
+
+/** A value "as a number": numbers stay, numeric texts count (blank gives 0), null 0, booleans 0 or 1, else NaN. */
+export function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Number(value);
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value === null) return 0;
+  return Number.NaN;
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+// The data file is not validated: the routes that change it mend missing lists and a missing `nextId`.
+function productsOf(data: ShopData): Product[] {
+  if (!Array.isArray(data.products)) data.products = [];
+  return data.products;
+}
+
+function ordersOf(data: ShopData): Order[] {
+  if (!Array.isArray(data.orders)) data.orders = [];
+  return data.orders;
+}
+
+function nextIdOf(data: ShopData): number {
+  if (Number.isSafeInteger(data.nextId)) return data.nextId;
+  const ids = productsOf(data).map((product) => Number(product?.id)).filter(Number.isFinite);
+  return Math.max(0, ...ids) + 1;
+}
+
+/** GET /api/products: the stored list, unchanged. */
+export function listProducts(data: ShopData): RouteOutcome {
+  return { status: 200, value: { products: listOf(data.products) }, changed: false };
+}
+
+/** POST /api/products: a trimmed name, a price above 0 both as sent and as stored in cents, a stock of 0 or more. */
+export function addProduct(data: ShopData, body: unknown): RouteOutcome {
+  const name = asText(field(body, 'name')).trim();
+  const price = asNumber(field(body, 'price'));
+  const stockSent = asNumber(field(body, 'stock'));
+  const stock = Number.isFinite(stockSent) ? Math.max(0, Math.floor(stockSent)) : 0;
+  if (name === '') throw new ShopRefusal(400, 'A product needs a name.');
+  const stored = roundCents(price);
+  // A price under half a cent would be stored as 0, so it is refused like 0 itself.
+  if (!Number.isFinite(price) || price <= 0 || !(stored > 0)) throw new ShopRefusal(400, 'Price must be a positive number.');
+  const id = nextIdOf(data);
+  const product: Product = { id, name, price: stored, stock, category: asText(field(body, 'category')) || 'General' };
+  data.nextId = id + 1;
+  productsOf(data).push(product);
+  return { status: 201, value: { product }, changed: true };
+}
+
+/** DELETE /api/products/<digits>: removes every product with that id; orders and `nextId` stay. */
+export function deleteProduct(data: ShopData, id: number): RouteOutcome {
+  const products = productsOf(data);
+  const kept = products.filter((product) => product?.id !== id);
+  if (kept.length === products.length) throw new ShopRefusal(404, 'Product not found.');
+  data.products = kept;
+  return { status: 200, value: { deleted: id }, changed: true };
+}
+
+interface PricedBasket {
+  total: number;
+  lines: OrderLine[];
+  products: Product[];
+}
+
+/**
+ * Prices a basket line by line in request order. With `cumulative` (checkout) a product's stock must
+ * cover this line plus the earlier lines for it; without (pay) each line is compared by itself.
+ */
+export function priceBasket(data: ShopData, items: unknown[], cumulative: boolean): PricedBasket {
+  const products = listOf(data.products) as Product[];
+  const asked = new Map<Product, number>();
+  const lines: OrderLine[] = [];
+  const linedProducts: Product[] = [];
+  let total = 0;
+  for (const item of items) {
+    const idSent = field(item, 'id');
+    const id = asNumber(idSent);
+    const product = products.find((candidate) => candidate?.id === id);
+    const qtySent = Math.floor(asNumber(field(item, 'qty')));
+    const qty = qtySent >= 1 ? qtySent : 1;
+    if (!product) throw new ShopRefusal(400, `Unknown product ${String(idSent)}`);
+    const need = (cumulative ? (asked.get(product) ?? 0) : 0) + qty;
+    if (!(Number(product.stock) >= need)) throw new ShopRefusal(409, `${product.name} is out of stock.`);
+    asked.set(product, need);
+    total += Number(product.price) * qty;
+    lines.push({ id: product.id, name: product.name, price: product.price, qty });
+    linedProducts.push(product);
+  }
+  return { total: roundCents(total), lines, products: linedProducts };
+}
+
+/** The order id for a moment: "ORD-" and the milliseconds since 1970 in base 36, capital letters. */
+export function orderId(moment: Date): string {
+  return `ORD-${moment.getTime().toString(36).toUpperCase()}`;
+}
+
+/** POST /api/checkout: prices the basket, takes the stock and appends the order made at `now`. */
+export function checkout(data: ShopData, body: unknown, now: Date): RouteOutcome {
+  const items = listOf(field(body, 'items'));
+  const name = asText(field(body, 'name')).trim();
+  const email = asText(field(body, 'email')).trim();
+  if (items.length === 0) throw new ShopRefusal(400, 'The cart is empty.');
+  if (name === '' || email === '') throw new ShopRefusal(400, 'Name and email are required.');
+  const basket = priceBasket(data, items, true);
+  basket.lines.forEach((line, index) => {
+    const product = basket.products[index]!;
+    product.stock = Number(product.stock) - line.qty;
+  });
+  const order: Order = { id: orderId(now), total: basket.total, items: basket.lines, name, email, date: now.toISOString() };
+  ordersOf(data).push(order);
+  return { status: 201, value: { order }, changed: true };
+}
+
+/** POST /api/pay: a demo approval of the basket's total; nothing is stored. */
+export function pay(data: ShopData, body: unknown): RouteOutcome {
+  const items = listOf(field(body, 'items'));
+  if (items.length === 0) throw new ShopRefusal(400, 'Nothing to pay for.');
+  const { total } = priceBasket(data, items, false);
+  return {
+    status: 200,
+    value: { mode: 'demo', message: 'Demo payment approved — no money was taken.', total },
+    changed: false,
+  };
+}
