@@ -4,9 +4,9 @@ import { achievementList, evaluate, unlockMessage, type AchievementSource } from
 import type { ReviewResult } from '../../renderer/app/review-rules.ts';
 import { COURSE_MILESTONES } from '../../renderer/course/milestones.ts';
 import { COURSE_SKILLS } from '../../renderer/course/skills.ts';
-import { fixtureLessons } from './fixture-course.ts';
+import { COURSE_LESSONS } from '../course/course-lessons.ts';
 
-const LESSONS = fixtureLessons();
+const LESSONS = COURSE_LESSONS;
 const ids = (n: number, from = 0) => LESSONS.slice(from, from + n).map((lesson) => lesson.id);
 
 function source(completed: Iterable<string>, reviews: Record<string, ReviewResult> = {}): AchievementSource {

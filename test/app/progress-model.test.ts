@@ -4,9 +4,9 @@ import {
   summaryText, nextLessonIndex, reviewArea, partCards, reflections, type RecordView,
 } from '../../renderer/app/progress-model.ts';
 import type { ReviewSchedule } from '../../renderer/app/review-rules.ts';
-import { fixtureLessons } from './fixture-course.ts';
+import { COURSE_LESSONS } from '../course/course-lessons.ts';
 
-const LESSONS = fixtureLessons();
+const LESSONS = COURSE_LESSONS;
 const PARTS = [...new Set(LESSONS.map((lesson) => lesson.part))];
 const NOW = Date.parse('2027-05-10T09:00:00Z');
 const emptyRecord = (): RecordView => ({ completed: new Set(), confidence: {}, notes: {}, reviews: {}, schedules: {} });

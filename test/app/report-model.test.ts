@@ -4,9 +4,9 @@ import { buildReport, certificateStats, confidenceLabel, reviewAverage, type Rep
 import { achievementList } from '../../renderer/app/achievement-rules.ts';
 import { COURSE_MILESTONES } from '../../renderer/course/milestones.ts';
 import { COURSE_SKILLS } from '../../renderer/course/skills.ts';
-import { fixtureLessons } from './fixture-course.ts';
+import { COURSE_LESSONS } from '../course/course-lessons.ts';
 
-const LESSONS = fixtureLessons();
+const LESSONS = COURSE_LESSONS;
 const NOW = Date.parse('2027-05-10T23:30:00Z');
 
 function source(record: Partial<ReportSource['record']> = {}): ReportSource {
@@ -82,7 +82,9 @@ describe('the trainer report', () => {
 
 describe('certificate counts', () => {
   test('lessons of the part and the skills that list any of them; always plural words', () => {
-    assert.equal(certificateStats(LESSONS, 'Part 9 — Capstone', COURSE_SKILLS), '1 lessons · 1 skills');
+    const shipped = [[20, 9], [6, 3], [37, 13], [9, 2], [6, 1], [25, 7], [5, 1], [3, 1], [1, 1]];
+    const parts = [...new Set(LESSONS.map((lesson) => lesson.part))];
+    assert.deepEqual(parts.map((part) => certificateStats(LESSONS, part, COURSE_SKILLS)), shipped.map(([n, k]) => `${n} lessons · ${k} skills`));
     assert.equal(certificateStats(LESSONS, 'Part 1 — HTML Foundations', []), '20 lessons · 0 skills');
   });
 });
