@@ -30,6 +30,11 @@ if (only.length === 0) {
     stdio: 'inherit',
   });
   if (typecheck.status !== 0) process.exit(typecheck.status ?? 1);
+  const shopTypecheck = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.shop.json'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (shopTypecheck.status !== 0) process.exit(shopTypecheck.status ?? 1);
 }
 
 const files = only.length > 0 ? only : findTests(join(ROOT, 'test')).map((f) => relative(ROOT, f));
