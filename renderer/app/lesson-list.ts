@@ -1,0 +1,99 @@
+// The lesson list with its search field, and the course progress in the top bar.
+import { byId } from './dom.ts';
+import { allLessons } from './lesson-table.ts';
+import { countLine, doneCount, emptyNote, itemName, listEntries, searchQuery } from './lesson-list-model.ts';
+import { selectLesson } from './lesson-view.ts';
+import { state } from './state.ts';
+
+function textElement(tag: string, className: string, text: string): HTMLElement {
+  const element = document.createElement(tag);
+  element.className = className;
+  element.textContent = text;
+  return element;
+}
+
+function lessonItem(index: number, title: string): HTMLElement {
+  const done = state.completed.has(allLessons()[index].id);
+  const active = index === state.currentLesson;
+  const item = document.createElement('div');
+  item.className = 'lesson-item';
+  item.classList.toggle('active', active);
+  item.classList.toggle('done', done);
+  item.setAttribute('role', 'button');
+  item.tabIndex = 0;
+  item.setAttribute('aria-label', itemName(index, title));
+  if (active) item.setAttribute('aria-current', 'true');
+  item.append(textElement('span', 'lesson-tick', done ? '✔' : ''), textElement('span', 'lesson-num', String(index + 1)), textElement('span', 'lesson-name', title));
+  item.addEventListener('click', () => selectLesson(index));
+  item.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    selectLesson(index);
+  });
+  return item;
+}
+
+/**
+ * Rebuilds the lesson list from `LESSONS`, the search field's text, the open lesson and the
+ * completed lessons: part headers and items in course order, the empty note when nothing matches,
+ * the count line, and the open lesson's item scrolled into view. Every learner-visible text is set
+ * as text. Does nothing without "lesson-items".
+ */
+export function renderLessonList(): void {
+  const host = byId('lesson-items');
+  if (!host) return;
+  const lessons = allLessons();
+  const query = searchQuery(byId<HTMLInputElement>('lesson-search')?.value);
+  host.replaceChildren();
+  let shown = 0;
+  let activeItem: HTMLElement | null = null;
+  for (const entry of listEntries(lessons, query)) {
+    if (entry.kind === 'header') {
+      host.append(textElement('div', 'lesson-part', entry.part));
+      continue;
+    }
+    const item = lessonItem(entry.index, entry.lesson.title);
+    if (entry.index === state.currentLesson) activeItem = item;
+    host.append(item);
+    shown++;
+  }
+  if (shown === 0) host.append(textElement('div', 'lesson-empty', emptyNote(query)));
+  const count = byId('lesson-count');
+  if (count) count.textContent = countLine(shown, lessons.length, query);
+  activeItem?.scrollIntoView({ block: 'nearest' });
+}
+
+/** Updates the top bar's course progress: the bar's fill and values and the "done / total" label. */
+export function renderProgress(): void {
+  const lessons = allLessons();
+  const total = lessons.length;
+  const done = doneCount(lessons, state.completed);
+  const fill = byId('progress-fill');
+  if (fill) fill.style.width = `${total === 0 ? 0 : (done / total) * 100}%`;
+  const label = byId('progress-label');
+  if (label) label.textContent = `${done} / ${total}`;
+  const bar = byId('progress-bar');
+  bar?.setAttribute('aria-valuenow', String(done));
+  bar?.setAttribute('aria-valuemax', String(total));
+}
+
+/**
+ * Wires the search field: every change rebuilds the list; Enter opens the first listed lesson;
+ * Escape empties the field, rebuilds the list and takes the focus away.
+ */
+export function wireLessonSearch(): void {
+  const search = byId<HTMLInputElement>('lesson-search');
+  if (!search) return;
+  search.addEventListener('input', renderLessonList);
+  search.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      byId('lesson-items')?.querySelector<HTMLElement>('.lesson-item')?.click();
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      search.value = '';
+      renderLessonList();
+      search.blur();
+    }
+  });
+}
