@@ -1,0 +1,28 @@
+// Achievements on the page: the live list from the learner's record, and recording (and
+// announcing) the newly earned ones.
+import { achievementList as listFor, evaluate, unlockMessage, type Achievement } from './achievement-rules.ts';
+import { allLessons } from './lesson-table.ts';
+import { saveProgress } from './progress-store.ts';
+import { state } from './state.ts';
+import { showToast } from './toast.ts';
+
+/** How long an unlock message stays on screen. */
+const UNLOCK_MS = 4200;
+
+/** The achievements with their live earned state, in list order. */
+export function achievementList(): Achievement[] {
+  return listFor({ lessons: allLessons(), completed: state.completed, reviews: state.reviews });
+}
+
+/**
+ * Records every earned achievement not recorded before and saves; unless `silent`, writes the
+ * unlock messages of the first three of them, so the last of those stays on screen.
+ */
+export function evaluateAchievements(silent: boolean): void {
+  const { fresh, announce } = evaluate(achievementList(), state.achievements);
+  if (fresh.length === 0) return;
+  for (const achievement of fresh) state.achievements[achievement.id] = true;
+  saveProgress();
+  if (silent) return;
+  for (const achievement of announce) showToast(unlockMessage(achievement), UNLOCK_MS);
+}

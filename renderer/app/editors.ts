@@ -1,0 +1,88 @@
+// The two code editors, the shared preview timer, the Learn editor's buttons and its status bar.
+import type { CodeEditor } from '../lib/types.ts';
+import { docStateLabel } from './doc-state.ts';
+import { byId, onClick } from './dom.ts';
+import { currentLessonRecord } from './lesson-table.ts';
+import { activeMode } from './modes.ts';
+import { state } from './state.ts';
+
+/** How long after the last edit the shown editor's page runs. */
+export const PREVIEW_DELAY_MS = 600;
+
+/** Answers a new code editor in `host` with Ctrl-Enter bound to `runCode`. */
+export function makeEditor(host: HTMLElement): CodeEditor {
+  return CodeEditor.create(host, { onRun: runCode });
+}
+
+function loadFrame(id: string, text: string): void {
+  const frame = byId<HTMLIFrameElement>(id);
+  // Setting the attribute always navigates, so an unchanged text still starts the page afresh.
+  if (frame) frame.srcdoc = text;
+}
+
+/** Runs the shown editor's text in its preview frame: Learn or Playground; nothing in the other modes. */
+export function runCode(): void {
+  const mode = activeMode();
+  if (mode === 'playground' && state.playgroundEditor) loadFrame('playground-preview', state.playgroundEditor.getText());
+  else if (mode === 'learn' && state.editor) loadFrame('preview', state.editor.getText());
+}
+
+/** Restarts the one preview timer shared by both editors. */
+export function schedulePreview(): void {
+  if (state.previewTimer !== null) clearTimeout(state.previewTimer);
+  state.previewTimer = setTimeout(() => {
+    state.previewTimer = null;
+    runCode();
+  }, PREVIEW_DELAY_MS);
+}
+
+/** Sets "learn-doc-state" to "Starter", "Example" or "Edited" by the open lesson's texts. */
+export function updateLearnDocState(): void {
+  const label = byId('learn-doc-state');
+  const lesson = currentLessonRecord();
+  if (!label || !state.editor || !lesson) return;
+  label.textContent = docStateLabel(state.editor.getText(), lesson);
+}
+
+/** Writes "Ln <line>, Col <column>" of `editor`'s cursor into the label `labelId`. */
+export function updateCursor(editor: CodeEditor | null, labelId: string): void {
+  const label = byId(labelId);
+  if (!label || !editor) return;
+  const { line, col } = editor.getCursor();
+  label.textContent = `Ln ${line}, Col ${col}`;
+}
+
+/** Creates the Learn editor in "editor-host" and the playground editor in "playground-editor-host". */
+export function createEditors(): void {
+  const learnHost = byId('editor-host');
+  const playgroundHost = byId('playground-editor-host');
+  if (learnHost) state.editor = makeEditor(learnHost);
+  if (playgroundHost) state.playgroundEditor = makeEditor(playgroundHost);
+}
+
+/** The Learn editor's change and cursor handlers. */
+export function attachLearnEditorHandlers(): void {
+  const editor = state.editor;
+  if (!editor) return;
+  editor.onChange(() => {
+    schedulePreview();
+    updateLearnDocState();
+  });
+  editor.onCursor(() => updateCursor(editor, 'learn-cursor'));
+  updateCursor(editor, 'learn-cursor');
+}
+
+function putLessonText(pick: 'starter' | 'example'): void {
+  const lesson = currentLessonRecord();
+  if (!lesson || !state.editor) return;
+  state.editor.setText(lesson[pick]);
+  updateLearnDocState();
+  runCode();
+}
+
+/** "▶ Run", "Load example" and "Reset" of the Learn editor. */
+export function wireLearnEditorButtons(): void {
+  onClick('run-code', runCode);
+  onClick('load-example', () => putLessonText('example'));
+  onClick('reset-editor', () => putLessonText('starter'));
+}

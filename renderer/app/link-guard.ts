@@ -1,0 +1,75 @@
+// The link guard of the preview frames: web and mail links go to the system browser, and
+// nothing the learner's page does navigates the frame away.
+import { isAppDocumentLink, isDialogSubmission, isExternalHref } from './link-rules.ts';
+
+export interface GuardOptions {
+  /** Also cancel links to other documents of the application's own origin (the Learn and Playground previews). */
+  cancelAppLinks?: boolean;
+}
+
+interface ElementLike {
+  closest(selector: string): ElementLike | null;
+  getAttribute(name: string): string | null;
+  hasAttribute(name: string): boolean;
+}
+
+// Elements of the frame belong to the frame's realm, so instanceof with this page's classes fails.
+function asElement(target: EventTarget | null): ElementLike | null {
+  const candidate = target as Partial<ElementLike> | null;
+  return candidate && typeof candidate.closest === 'function' ? (candidate as ElementLike) : null;
+}
+
+function openInSystemBrowser(url: string): void {
+  const bridge = typeof stellwick === 'undefined' ? undefined : stellwick;
+  if (!bridge || typeof bridge.openExternal !== 'function') return;
+  void bridge.openExternal(url).catch(() => undefined);
+}
+
+function guardDocument(doc: Document, options: GuardOptions): void {
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const anchor = asElement(event.target)?.closest('a[href]');
+      if (!anchor) return;
+      const href = anchor.getAttribute('href') ?? '';
+      let resolved: string;
+      try {
+        resolved = new URL(href, doc.baseURI).href;
+      } catch {
+        return;
+      }
+      if (isExternalHref(href)) {
+        event.preventDefault();
+        // A page's own script can click a link; only the learner's click may open the browser.
+        if (event.isTrusted) openInSystemBrowser(resolved);
+      } else if (options.cancelAppLinks && isAppDocumentLink(resolved, location)) {
+        event.preventDefault();
+      }
+    },
+    true,
+  );
+  doc.addEventListener(
+    'submit',
+    (event) => {
+      const form = asElement(event.target);
+      const submitter = asElement((event as SubmitEvent).submitter);
+      const submitterMethod = submitter?.hasAttribute('formmethod') ? submitter.getAttribute('formmethod') : null;
+      if (isDialogSubmission(form?.getAttribute('method') ?? null, submitterMethod)) return;
+      event.preventDefault();
+    },
+    true,
+  );
+}
+
+/** Attaches the link guard to `frame`: it acts on every document the frame loads from now on. */
+export function guardPreviewLinks(frame: HTMLIFrameElement, options: GuardOptions = {}): void {
+  frame.addEventListener('load', () => {
+    let doc: Document | null = null;
+    try {
+      doc = frame.contentDocument;
+    } catch {
+      return;
+    }
+    if (doc) guardDocument(doc, options);
+  });
+}

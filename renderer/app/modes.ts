@@ -1,0 +1,67 @@
+// The four mode pages, the mode switch and the "/" shortcut.
+import { byId } from './dom.ts';
+import { runCode } from './editors.ts';
+import { state } from './state.ts';
+
+export type Mode = 'learn' | 'builder' | 'playground' | 'progress';
+
+/** The modes in page order. */
+export const MODES: readonly Mode[] = ['learn', 'builder', 'playground', 'progress'];
+
+/** Answers the mode whose page is shown, or null when none is. */
+export function activeMode(): Mode | null {
+  return MODES.find((mode) => byId(`${mode}-mode`)?.classList.contains('active')) ?? null;
+}
+
+/**
+ * Shows the page of `mode` and marks its button pressed, hiding the others; then, after the
+ * browser has laid the page out, refreshes and reruns the editor and preview of Learn or Playground.
+ */
+export function switchMode(mode: Mode): void {
+  for (const each of MODES) {
+    const on = each === mode;
+    byId(`${each}-mode`)?.classList.toggle('active', on);
+    const button = byId(`mode-${each}`);
+    button?.classList.toggle('active', on);
+    button?.setAttribute('aria-pressed', String(on));
+  }
+  setTimeout(() => {
+    if (mode === 'learn') {
+      state.editor?.refresh();
+      runCode();
+    } else if (mode === 'playground') {
+      state.playgroundEditor?.refresh();
+      runCode();
+    }
+  }, 0);
+}
+
+/** Sets the mode buttons' pressed states for Learn and makes each button switch to its mode. */
+export function wireModeButtons(): void {
+  for (const mode of MODES) {
+    const button = byId(`mode-${mode}`);
+    if (!button) continue;
+    button.setAttribute('aria-pressed', String(mode === 'learn'));
+    button.addEventListener('click', () => switchMode(mode));
+  }
+}
+
+function isTypingTarget(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement || target.isContentEditable;
+}
+
+/** "/" outside text fields, with no Ctrl, Meta or Alt and no welcome shown: Learn mode with the lesson search focused. */
+export function wireSlashShortcut(): void {
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey) return;
+    if (isTypingTarget(event.target)) return;
+    const welcome = byId('welcome-overlay');
+    if (welcome && !welcome.classList.contains('hidden')) return;
+    event.preventDefault();
+    switchMode('learn');
+    const search = byId<HTMLInputElement>('lesson-search');
+    search?.focus();
+    search?.select();
+  });
+}

@@ -1,0 +1,100 @@
+// The playground: its stored text, save-state label and buttons.
+import { copyText } from './clipboard.ts';
+import { byId, onClick } from './dom.ts';
+import { runCode, schedulePreview, updateCursor } from './editors.ts';
+import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLE, PLAYGROUND_STARTER } from './playground-pages.ts';
+import { PLAYGROUND_KEY, state } from './state.ts';
+import { showToast } from './toast.ts';
+
+/** How long after the last playground edit the label reads "Saved". */
+export const SAVED_DELAY_MS = 600;
+
+/**
+ * Writes `text` into "playground-save-state" and cancels a pending change of it; "Saving…"
+ * schedules "Saved" 600 ms later.
+ */
+export function setPlaygroundState(text: string): void {
+  const label = byId('playground-save-state');
+  if (!label) return;
+  label.textContent = text;
+  if (state.playgroundStateTimer !== null) clearTimeout(state.playgroundStateTimer);
+  state.playgroundStateTimer = null;
+  if (text === 'Saving…') {
+    state.playgroundStateTimer = setTimeout(() => {
+      state.playgroundStateTimer = null;
+      label.textContent = 'Saved';
+    }, SAVED_DELAY_MS);
+  }
+}
+
+function readStoredPlayground(): string | null {
+  try {
+    return localStorage.getItem(PLAYGROUND_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function storePlayground(text: string): boolean {
+  try {
+    localStorage.setItem(PLAYGROUND_KEY, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Fills the playground editor with the stored text, or the starter page when none or an empty one is stored. */
+export function fillPlayground(): void {
+  const stored = readStoredPlayground();
+  state.playgroundEditor?.setText(stored ? stored : PLAYGROUND_STARTER);
+}
+
+/** The playground editor's handlers: preview timer, storing every change, the labels. */
+export function attachPlaygroundHandlers(): void {
+  const editor = state.playgroundEditor;
+  if (!editor) return;
+  editor.onChange(() => {
+    schedulePreview();
+    if (storePlayground(editor.getText())) {
+      setPlaygroundState('Saving…');
+    } else {
+      setPlaygroundState('Not saved');
+    }
+  });
+  editor.onCursor(() => updateCursor(editor, 'playground-cursor'));
+  updateCursor(editor, 'playground-cursor');
+  setPlaygroundState('Saved');
+}
+
+async function savePage(): Promise<void> {
+  const bridge = typeof stellwick === 'undefined' ? undefined : stellwick;
+  if (!bridge || typeof bridge.exportHtml !== 'function') {
+    showToast('Saving is available in the desktop app.');
+    return;
+  }
+  const path = await bridge.exportHtml(state.playgroundEditor?.getText() ?? '');
+  if (path) showToast(`Saved to ${path}`);
+}
+
+/** The playground's buttons: Run, Load example, Clear, Copy and Save page. */
+export function wirePlaygroundButtons(): void {
+  onClick('playground-run', runCode);
+  onClick('playground-example', () => {
+    state.playgroundEditor?.setText(PLAYGROUND_EXAMPLE);
+    runCode();
+    showToast('Playground example loaded');
+  });
+  onClick('playground-clear', () => {
+    if (!confirm('Clear the playground?')) return;
+    state.playgroundEditor?.setText(PLAYGROUND_BLANK);
+    runCode();
+  });
+  onClick('playground-copy', async () => {
+    const copied = await copyText(state.playgroundEditor?.getText() ?? '');
+    showToast(copied ? 'HTML copied to the clipboard' : 'Could not copy the HTML');
+  });
+  onClick('playground-download', () => {
+    void savePage().catch(() => undefined);
+  });
+}

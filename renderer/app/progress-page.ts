@@ -1,0 +1,138 @@
+// The Progress mode's page, rebuilt whole from the lessons, the course tables and the record.
+import { courseSkills, partList, skillProgressList } from '../course/course.ts';
+import { achievementList } from './achievements.ts';
+import { openCertificate } from './certificate.ts';
+import { byId } from './dom.ts';
+import { button, el } from './elements.ts';
+import { selectLesson } from './lesson-view.ts';
+import { allLessons } from './lesson-table.ts';
+import { switchMode } from './modes.ts';
+import {
+  lessonCounts, nextLessonIndex, partCards, PAGE_REFLECTIONS, reflections, reviewArea, summaryText,
+} from './progress-model.ts';
+import { openReview, updateDueBadge } from './reviews.ts';
+import { state } from './state.ts';
+
+/** The lesson that "Continue →" opens, chosen at the last rendering. */
+let nextLesson = 0;
+
+function bar(percent: number, className: string): HTMLElement {
+  const fill = el('div', 'prog-bar-fill');
+  fill.style.width = `${percent}%`;
+  return el('div', className, undefined, fill);
+}
+
+function renderReviews(host: HTMLElement, parts: string[]): void {
+  const area = reviewArea(parts, state.schedules);
+  if (area.kind === 'none') {
+    host.replaceChildren(el('p', 'prog-hint', 'No reviews scheduled yet. Finish a part and its first review is scheduled automatically.'));
+    return;
+  }
+  host.replaceChildren(
+    ...area.rows.map((row) => {
+      const line = el('div', area.kind === 'due' ? 'review-row due' : 'review-row');
+      if (area.kind === 'due') line.append('🔔 ');
+      line.append(el('strong', undefined, row.part), ` — ${row.status}`);
+      if (row.lastScore !== null) line.append(' ', el('span', 'dim', row.lastScore));
+      if (area.kind === 'due') line.append(button('Start review', 'btn primary small', () => openReview(row.part)));
+      return line;
+    }),
+  );
+}
+
+function renderParts(host: HTMLElement): void {
+  host.replaceChildren(
+    ...partCards(allLessons(), state).map((card) => {
+      const head = el('div', 'part-card-head', undefined, el('strong', undefined, card.part));
+      if (card.complete) head.append(el('span', 'part-badge', '🏅 Complete'));
+      const actions = el('div', 'part-card-actions', undefined, button('Review this part', 'btn small', () => openReview(card.part)));
+      if (card.complete) actions.append(button('🎓 Certificate', 'btn small', () => openCertificate(card.part)));
+      const body = [head, bar(card.percent, 'prog-bar'), el('div', 'part-count', card.countLine)];
+      if (card.status !== null) body.push(el('div', 'dim', card.status));
+      return el('div', card.complete ? 'part-card complete' : 'part-card', undefined, ...body, actions);
+    }),
+  );
+}
+
+function renderSkills(host: HTMLElement): void {
+  host.replaceChildren(
+    ...skillProgressList(allLessons(), state.completed, state.confidence, courseSkills()).map((row) =>
+      el(
+        'div',
+        'skill-row',
+        undefined,
+        el('div', 'skill-row-head', undefined, el('span', 'skill-name', row.skill.name), el('span', 'dim', `${row.status} · ${row.percent}%`)),
+        bar(row.percent, 'prog-bar'),
+      ),
+    ),
+  );
+}
+
+function renderAchievements(host: HTMLElement): void {
+  const list = achievementList();
+  const earned = list.filter((achievement) => achievement.earned).length;
+  const grid = el(
+    'div',
+    'achievement-grid',
+    undefined,
+    ...list.map((achievement) =>
+      el(
+        'div',
+        achievement.earned ? 'achievement earned' : 'achievement locked',
+        undefined,
+        el('span', 'achievement-icon', achievement.earned ? achievement.icon : '🔒'),
+        el('strong', undefined, achievement.title),
+        el('span', 'achievement-desc', achievement.desc),
+      ),
+    ),
+  );
+  host.replaceChildren(el('div', 'dim', `${earned} of ${list.length} unlocked`), grid);
+}
+
+function renderNotes(host: HTMLElement): void {
+  const all = reflections(allLessons(), state.notes);
+  if (all.length === 0) {
+    host.replaceChildren(el('p', 'prog-hint', 'No reflections yet. After passing an exercise, write one sentence about what you learned.'));
+    return;
+  }
+  host.replaceChildren(
+    ...all.slice(-PAGE_REFLECTIONS).map((entry) => el('div', 'note-card', undefined, el('strong', undefined, entry.title), el('p', undefined, entry.note))),
+  );
+}
+
+/**
+ * Rebuilds every area of the progress page that is present (summary, next lesson, reviews, parts,
+ * skills, achievements, reflections), then updates the due badge.
+ */
+export function renderProgressPage(): void {
+  const lessons = allLessons();
+  const parts = partList(lessons);
+  const summary = byId('prog-summary');
+  if (summary) {
+    const { done, total } = lessonCounts(lessons, state.completed);
+    summary.textContent = summaryText(done, total);
+  }
+  nextLesson = nextLessonIndex(lessons, state.completed);
+  const nextTitle = byId('prog-next-title');
+  if (nextTitle) nextTitle.textContent = lessons[nextLesson]?.title ?? '';
+  const areas: Array<[string, (host: HTMLElement) => void]> = [
+    ['prog-reviews', (host) => renderReviews(host, parts)],
+    ['prog-parts', renderParts],
+    ['prog-skills', renderSkills],
+    ['prog-achievements', renderAchievements],
+    ['prog-notes', renderNotes],
+  ];
+  for (const [id, render] of areas) {
+    const host = byId(id);
+    if (host) render(host);
+  }
+  updateDueBadge();
+}
+
+/** Wires "Continue →" to open the lesson chosen at the last rendering; called once at start. */
+export function wireProgressPage(): void {
+  byId('prog-next-btn')?.addEventListener('click', () => {
+    switchMode('learn');
+    selectLesson(nextLesson);
+  });
+}

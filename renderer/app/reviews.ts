@@ -1,0 +1,148 @@
+// Spaced part reviews on the page: the celebration of a finished part with its first review, the
+// review quiz overlay, and the due badge on the Progress button.
+import type { Lesson } from '../lessons/lesson.ts';
+import { partList, partProgress, partReview } from '../course/course.ts';
+import { evaluateAchievements } from './achievements.ts';
+import { addDays, todayISO } from './dates.ts';
+import { byId, onClick } from './dom.ts';
+import { el } from './elements.ts';
+import { allLessons } from './lesson-table.ts';
+import { renderProgressPage } from './progress-page.ts';
+import { saveProgress } from './progress-store.ts';
+import {
+  dueBadgeTitle, dueParts, FIRST_REVIEW_DAYS, nextInterval, scheduleStatusText, scoreQuiz,
+} from './review-rules.ts';
+import { state } from './state.ts';
+import { showToast } from './toast.ts';
+
+/** How long a part's celebration stays on screen. */
+const CELEBRATION_MS = 4500;
+
+/** The parts, in course order, whose review is due today or overdue. */
+export function dueReviews(): string[] {
+  return dueParts(partList(allLessons()), state.schedules);
+}
+
+/** The status of a part's schedule, or the empty text when it has none. */
+export function reviewStatusText(part: string): string {
+  return scheduleStatusText(state.schedules[part]);
+}
+
+/** Shows the number of due reviews on the Progress button's badge, hiding it when none is due. */
+export function updateDueBadge(): void {
+  const badge = byId('due-badge');
+  if (!badge) return;
+  const count = dueReviews().length;
+  if (count === 0) {
+    badge.textContent = '';
+    badge.classList.add('hidden');
+    badge.removeAttribute('title');
+    return;
+  }
+  badge.textContent = String(count);
+  badge.classList.remove('hidden');
+  badge.title = dueBadgeTitle(count);
+}
+
+/** Schedules a part's next review `days` ahead as a fresh schedule, saves and updates the badge. */
+export function scheduleReview(part: string, days: number): void {
+  state.schedules[part] = { due: addDays(days), interval: days, lastScore: null, lastTotal: null, lastDate: null };
+  saveProgress();
+  updateDueBadge();
+}
+
+/**
+ * Celebrates the part of a just-completed lesson once every lesson of it is completed, the first
+ * time only: records the milestone, schedules the first review unless the part has a schedule,
+ * saves and toasts. Call it before the achievements are evaluated.
+ */
+export function maybeCelebrate(lesson: Pick<Lesson, 'part'>): void {
+  const part = lesson.part;
+  if (!partProgress(allLessons(), part, state.completed).complete) return;
+  if (state.milestones[part]) return;
+  state.milestones[part] = true;
+  if (!state.schedules[part]) scheduleReview(part, FIRST_REVIEW_DAYS);
+  saveProgress();
+  showToast(`🏅 ${part} complete — a review is scheduled in ${FIRST_REVIEW_DAYS} days.`, CELEBRATION_MS);
+}
+
+/** Opens a part's review quiz, empty; a part without questions gets a toast and no overlay. */
+export function openReview(part: string): void {
+  const review = partReview(part);
+  const overlay = byId('review-overlay');
+  if (!review || review.questions.length === 0) {
+    showToast('No review questions for this part yet.');
+    return;
+  }
+  state.reviewPart = part;
+  const title = byId('review-title');
+  if (title) title.textContent = `Review — ${part}`;
+  const score = byId('review-score');
+  if (score) score.textContent = '';
+  byId('review-body')?.replaceChildren(
+    ...review.questions.map((question, q) => {
+      const block = el('div', 'review-q', undefined, el('p', undefined, undefined, el('strong', undefined, `${q + 1}.`), document.createTextNode(` ${question.q}`)));
+      question.options.forEach((option, o) => {
+        const radio = el('input');
+        radio.type = 'radio';
+        radio.name = `review-q-${q}`;
+        radio.value = String(o);
+        block.append(el('label', 'review-option', undefined, radio, document.createTextNode(` ${option}`)));
+      });
+      return block;
+    }),
+  );
+  overlay?.classList.remove('hidden');
+}
+
+/** Hides the review overlay. */
+export function closeReview(): void {
+  byId('review-overlay')?.classList.add('hidden');
+}
+
+/**
+ * Scores the open quiz, marks each question right or wrong (a wrong or missing answer shows the
+ * correct one and why), stores the result, moves the part along the interval ladder, then
+ * evaluates achievements, saves, updates the badge and rebuilds the progress page.
+ */
+export function submitReview(): void {
+  const part = state.reviewPart;
+  const questions = part === null ? [] : partReview(part)?.questions ?? [];
+  if (part === null || questions.length === 0) return;
+  const blocks = [...(byId('review-body')?.querySelectorAll<HTMLElement>('.review-q') ?? [])];
+  const chosen = questions.map((_, q) => {
+    const picked = blocks[q]?.querySelector<HTMLInputElement>('input[type="radio"]:checked');
+    return picked ? Number(picked.value) : null;
+  });
+  const { score, total, correct } = scoreQuiz(questions, chosen);
+  questions.forEach((question, q) => {
+    const block = blocks[q];
+    if (!block) return;
+    block.classList.remove('correct', 'wrong');
+    block.querySelector('.review-explain')?.remove();
+    block.classList.add(correct[q] ? 'correct' : 'wrong');
+    if (!correct[q]) {
+      block.append(el('div', 'review-explain', `Correct answer: ${question.options[question.answer]} — ${question.explain}`));
+    }
+  });
+  const line = byId('review-score');
+  if (line) line.textContent = `You scored ${score} / ${total}`;
+  const today = todayISO();
+  state.reviews[part] = { score, total, date: today };
+  const interval = nextInterval(state.schedules[part]?.interval, score, total);
+  state.schedules[part] = { due: addDays(interval), interval, lastScore: score, lastTotal: total, lastDate: today };
+  evaluateAchievements(false);
+  saveProgress();
+  updateDueBadge();
+  renderProgressPage();
+}
+
+/** Wires "Check answers", "✕" and a click on the overlay's own backdrop; called once at start. */
+export function wireReviews(): void {
+  onClick('review-submit', submitReview);
+  onClick('review-close', closeReview);
+  const overlay = byId('review-overlay');
+  overlay?.addEventListener('click', (event) => {
+    if (event.target === overlay) closeReview();
+  });
+}
