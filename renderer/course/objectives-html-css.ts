@@ -16,7 +16,7 @@ export const HTML_CSS_OBJECTIVES: Record<string, LessonObjectives> = {
   ],
   links: [
     'link to other pages with the a element and its href',
-    'open a link in a new tab, jump to a section by its id and start an email with mailto:',
+    'open a link in a new tab, jump to a section by its id and start an email with a mailto link',
   ],
   images: [
     'add an image with img and its src, width and height',
