@@ -13,9 +13,6 @@ import {
 import { openReview, updateDueBadge } from './reviews.ts';
 import { state } from './state.ts';
 
-/** The lesson that "Continue →" opens, chosen at the last rendering. */
-let nextLesson = 0;
-
 function bar(percent: number, className: string): HTMLElement {
   const fill = el('div', 'prog-bar-fill');
   fill.style.width = `${percent}%`;
@@ -112,9 +109,17 @@ export function renderProgressPage(): void {
     const { done, total } = lessonCounts(lessons, state.completed);
     summary.textContent = summaryText(done, total);
   }
-  nextLesson = nextLessonIndex(lessons, state.completed);
+  const next = nextLessonIndex(lessons, state.completed);
   const nextTitle = byId('prog-next-title');
-  if (nextTitle) nextTitle.textContent = lessons[nextLesson]?.title ?? '';
+  if (nextTitle) nextTitle.textContent = lessons[next]?.title ?? '';
+  const nextButton = byId('prog-next-btn');
+  // One click action, replaced at every rendering, so it opens the lesson chosen now.
+  if (nextButton && lessons[next]) {
+    nextButton.onclick = () => {
+      switchMode('learn');
+      selectLesson(next);
+    };
+  }
   const areas: Array<[string, (host: HTMLElement) => void]> = [
     ['prog-reviews', (host) => renderReviews(host, parts)],
     ['prog-parts', renderParts],
@@ -127,12 +132,4 @@ export function renderProgressPage(): void {
     if (host) render(host);
   }
   updateDueBadge();
-}
-
-/** Wires "Continue →" to open the lesson chosen at the last rendering; called once at start. */
-export function wireProgressPage(): void {
-  byId('prog-next-btn')?.addEventListener('click', () => {
-    switchMode('learn');
-    selectLesson(nextLesson);
-  });
 }

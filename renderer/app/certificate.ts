@@ -1,0 +1,35 @@
+// A part's certificate of completion, with the learner's name written on it.
+import { byId, onClick } from './dom.ts';
+import { allLessons } from './lesson-table.ts';
+import { saveProgress } from './progress-store.ts';
+import { certificateStats } from './report-model.ts';
+import { state } from './state.ts';
+
+function setText(id: string, text: string): void {
+  const element = byId(id);
+  if (element) element.textContent = text;
+}
+
+/**
+ * Fills the certificate of `part` (its name, its lesson and skill counts, today's local date and
+ * the stored name) and opens it with the name field focused.
+ */
+export function openCertificate(part: string): void {
+  setText('cert-part', part);
+  setText('cert-stats', certificateStats(allLessons(), part));
+  setText('cert-date', `Awarded ${new Date().toLocaleDateString()}`);
+  const name = byId<HTMLInputElement>('cert-name');
+  if (name) name.value = state.learnerName;
+  byId('cert-overlay')?.classList.remove('hidden');
+  name?.focus();
+}
+
+/** Wires the name field (stored trimmed on every edit), "Close" and "🖨 Print / save as PDF"; called once at start. */
+export function wireCertificate(): void {
+  byId<HTMLInputElement>('cert-name')?.addEventListener('input', (event) => {
+    state.learnerName = (event.target as HTMLInputElement).value.trim();
+    saveProgress();
+  });
+  onClick('cert-close', () => byId('cert-overlay')?.classList.add('hidden'));
+  onClick('cert-print', () => window.print());
+}

@@ -1,0 +1,81 @@
+// The welcome overlay: opens by itself shortly after start until it has once been closed, and from
+// the "?" button at any time; the rest of the window is inert while it is open.
+import { byId, onClick } from './dom.ts';
+import { switchMode } from './modes.ts';
+import { state, WELCOME_KEY } from './state.ts';
+
+/** The delay of the welcome's first opening after start-up. */
+const OPEN_DELAY_MS = 500;
+/** The delay before the start button takes the focus, once the overlay is shown. */
+const FOCUS_DELAY_MS = 40;
+
+/** The regions behind the overlay that take no focus, clicks or assistive reading while it is open. */
+const BACKGROUND = ['topbar', 'learn-mode', 'builder-mode', 'playground-mode', 'progress-mode'];
+
+/** Makes the regions behind the welcome inert (true) or active again (false), skipping any that is missing. */
+export function welcomeBackground(inert: boolean): void {
+  for (const id of BACKGROUND) {
+    const region = byId(id);
+    if (region) region.inert = inert;
+  }
+}
+
+function isShown(overlay: HTMLElement | null): overlay is HTMLElement {
+  return overlay !== null && !overlay.classList.contains('hidden');
+}
+
+/** Opens the welcome, its start button reading "Continue learning" once any lesson is completed. */
+export function openWelcome(): void {
+  const overlay = byId('welcome-overlay');
+  if (!overlay) return;
+  const start = byId('welcome-start');
+  if (start) start.textContent = state.completed.size > 0 ? 'Continue learning' : 'Start learning';
+  welcomeBackground(true);
+  overlay.classList.remove('hidden');
+  setTimeout(() => start?.focus(), FOCUS_DELAY_MS);
+}
+
+/** Closes the welcome, stores the seen flag (a storage error is ignored) and focuses "?". */
+export function closeWelcome(): void {
+  const overlay = byId('welcome-overlay');
+  if (!overlay) return;
+  overlay.classList.add('hidden');
+  welcomeBackground(false);
+  try {
+    localStorage.setItem(WELCOME_KEY, '1');
+  } catch {
+    // Not stored: the welcome opens again at the next start.
+  }
+  byId('help-btn')?.focus();
+}
+
+function seen(): boolean {
+  try {
+    return Boolean(localStorage.getItem(WELCOME_KEY));
+  } catch {
+    return false;
+  }
+}
+
+/** Schedules the first opening unless the welcome was closed before, and wires its controls; called once at start. */
+export function initWelcome(): void {
+  const overlay = byId('welcome-overlay');
+  if (!overlay) return;
+  if (!seen()) setTimeout(openWelcome, OPEN_DELAY_MS);
+  onClick('help-btn', openWelcome);
+  onClick('welcome-close', closeWelcome);
+  onClick('welcome-start', () => {
+    closeWelcome();
+    switchMode('learn');
+  });
+  onClick('welcome-builder', () => {
+    closeWelcome();
+    switchMode('builder');
+  });
+  overlay.addEventListener('click', (event) => {
+    if (event.target === overlay) closeWelcome();
+  });
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && isShown(byId('welcome-overlay'))) closeWelcome();
+  });
+}
