@@ -10,15 +10,14 @@ export const SHOP_TEMPLATE_DIR = join(APP_ROOT, 'shop-project-template');
 /** The folder the export writes inside the chosen one. */
 export const SHOP_EXPORT_FOLDER = 'velmora-shop';
 
-/** The texts and rules of the export's choose-folder dialog (folders only, a new folder may be made). */
-export const SHOP_EXPORT_DIALOG = Object.freeze({
+/** The texts of the export's choose-folder dialog (folders only, a new folder may be made there). */
+export const SHOP_EXPORT_DIALOG: Readonly<{ title: string; buttonLabel: string }> = Object.freeze({
   title: 'Choose a folder for the shop project',
   buttonLabel: 'Export here',
-  createFolder: true,
 });
 
 /** Asks the learner for a folder; answers its path, or null when cancelled. */
-export type ChooseFolder = (dialog: typeof SHOP_EXPORT_DIALOG) => Promise<string | null>;
+export type ChooseFolder = (dialog: { title: string; buttonLabel: string }) => Promise<string | null>;
 
 export interface ShopExportPaths {
   /** The teaching shop's data file. */

@@ -1,0 +1,44 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEFAULT_SHOP, formatShop, readShop, roundCents, type ShopData } from '../../host/shop-data.ts';
+import { SHOP_TEMPLATE_DIR } from '../../host/shop-export.ts';
+
+describe('shop data', () => {
+  it('has the same seed as the exported shop template', async () => {
+    const templateSeed: unknown = JSON.parse(await readFile(join(SHOP_TEMPLATE_DIR, 'shop-data.json'), 'utf8'));
+    assert.deepEqual(templateSeed, DEFAULT_SHOP);
+  });
+
+  it('rounds to cents with halves up in binary arithmetic', () => {
+    const cases: Array<[number, number]> = [[8.999, 9], [1.005, 1], [0.125, 0.13], [0.004, 0], [0.005, 0.01], [22, 22], [10.1 * 3, 30.3]];
+    for (const [value, rounded] of cases) assert.equal(roundCents(value), rounded, String(value));
+  });
+
+  it('hands out the seed only as a fresh deep copy, for a missing, corrupt or non-object file', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'velmora-shop-data-'));
+    try {
+      const path = join(folder, 'shop-data.json');
+      const first = await readShop(path);
+      first.products[0]!.stock = 0;
+      first.products.pop();
+      first.nextId = 99;
+      assert.equal(DEFAULT_SHOP.products[0]?.stock, 25);
+      assert.deepEqual(await readShop(path), DEFAULT_SHOP);
+      for (const text of ['', '{', 'null', '[1,2]', '"text"', '7']) {
+        await writeFile(path, text);
+        assert.deepEqual(await readShop(path), DEFAULT_SHOP, JSON.stringify(text));
+      }
+      assert.ok(Object.isFrozen(DEFAULT_SHOP.products[0]));
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('writes known members first in their order and keeps the unknown ones after them', () => {
+    const data = { extra: { a: 1 }, orders: [], products: [], nextId: 3 } as unknown as ShopData;
+    assert.equal(formatShop(data), '{\n  "nextId": 3,\n  "products": [],\n  "orders": [],\n  "extra": {\n    "a": 1\n  }\n}');
+  });
+});
