@@ -2,6 +2,7 @@
 import type { Lesson } from '../lessons/lesson.ts';
 import { renderLessonList, renderProgress } from './lesson-list.ts';
 import { saveProgress } from './progress-store.ts';
+import { renderReflection } from './reflection.ts';
 import { state } from './state.ts';
 
 /** How the lesson was completed: a passed check, or "Mark complete & next →" without one. */
@@ -19,4 +20,5 @@ export function completeLesson(lesson: Lesson, by: CompletedBy): void {
   if (by === 'check') renderLessonList();
   renderProgress();
   saveProgress();
+  if (by === 'check') renderReflection();
 }

@@ -2,11 +2,15 @@
 import { initDeviceSwitchers } from './device-switch.ts';
 import { byId } from './dom.ts';
 import { attachLearnEditorHandlers, createEditors, wireLearnEditorButtons } from './editors.ts';
+import { wireCheckButton } from './check-runner.ts';
+import { renderProgress, wireLessonSearch } from './lesson-list.ts';
 import { allLessons } from './lesson-table.ts';
+import { selectLesson, wireLessonNav } from './lesson-view.ts';
 import { guardPreviewLinks, type GuardOptions } from './link-guard.ts';
 import { wireModeButtons, wireSlashShortcut } from './modes.ts';
 import { attachPlaygroundHandlers, fillPlayground, wirePlaygroundButtons } from './playground.ts';
 import { loadProgress } from './progress-store.ts';
+import { state } from './state.ts';
 
 /** The guarded frames, in the order the guard is attached. */
 const GUARDED_FRAMES: ReadonlyArray<readonly [string, GuardOptions]> = [
@@ -32,9 +36,12 @@ export function init(): void {
 
   wireLearnEditorButtons();
   wirePlaygroundButtons();
+  wireCheckButton();
+  wireLessonNav();
 
   wireModeButtons();
 
+  wireLessonSearch();
   wireSlashShortcut();
 
   for (const [id, options] of GUARDED_FRAMES) {
@@ -45,4 +52,8 @@ export function init(): void {
 
   // The guard's load listeners above must be registered before the builder's own on its frames.
   if (typeof Builder !== 'undefined') Builder.init();
+
+  renderProgress();
+
+  selectLesson(state.currentLesson);
 }

@@ -3,8 +3,10 @@ import { completeLesson } from './completion.ts';
 import { byId, onClick } from './dom.ts';
 import { runCode, updateLearnDocState } from './editors.ts';
 import { renderLessonList } from './lesson-list.ts';
+import { renderObjectives, renderSkillChips } from './lesson-panels.ts';
 import { allLessons } from './lesson-table.ts';
 import { saveProgress } from './progress-store.ts';
+import { renderReflection } from './reflection.ts';
 import { state } from './state.ts';
 
 function setText(id: string, text: string): void {
@@ -28,10 +30,12 @@ export function setFeedback(text: string, outcome: FeedbackClass | null): void {
  * Opens the lesson at position `i` of `LESSONS` (a valid position): it becomes the current lesson,
  * the search is emptied, the title, badge, body (as markup) and exercise text are shown, the
  * feedback line is emptied, the editor gets the lesson's starter (discarding any edits) and the
- * preview runs, the list is rebuilt, and the progress record is saved.
+ * preview runs, the list, skill chips, objectives and reflection box are rebuilt, and the progress
+ * record is saved.
  */
 export function selectLesson(i: number): void {
   const lesson = allLessons()[i];
+  if (!lesson) return;
   state.currentLesson = i;
   const search = byId<HTMLInputElement>('lesson-search');
   if (search && search.value !== '') search.value = '';
@@ -45,6 +49,9 @@ export function selectLesson(i: number): void {
   runCode();
   updateLearnDocState();
   renderLessonList();
+  renderSkillChips();
+  renderObjectives();
+  renderReflection();
   saveProgress();
 }
 
