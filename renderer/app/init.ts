@@ -10,6 +10,13 @@ import { guardPreviewLinks, type GuardOptions } from './link-guard.ts';
 import { wireModeButtons, wireSlashShortcut } from './modes.ts';
 import { attachPlaygroundHandlers, fillPlayground, wirePlaygroundButtons } from './playground.ts';
 import { loadProgress } from './progress-store.ts';
+import { evaluateAchievements } from './achievements.ts';
+import { wireCertificate } from './certificate.ts';
+import { renderProgressPage } from './progress-page.ts';
+import { wireReflection } from './reflection.ts';
+import { wireReport } from './report.ts';
+import { updateDueBadge, wireReviews } from './reviews.ts';
+import { initWelcome } from './welcome.ts';
 import { state } from './state.ts';
 
 /** The guarded frames, in the order the guard is attached. */
@@ -44,16 +51,26 @@ export function init(): void {
   wireLessonSearch();
   wireSlashShortcut();
 
+  wireReflection();
+  wireReviews();
+  wireReport();
+  wireCertificate();
+
   for (const [id, options] of GUARDED_FRAMES) {
     const frame = byId<HTMLIFrameElement>(id);
     if (frame) guardPreviewLinks(frame, options);
   }
   initDeviceSwitchers();
 
+  initWelcome();
+
   // The guard's load listeners above must be registered before the builder's own on its frames.
   if (typeof Builder !== 'undefined') Builder.init();
 
   renderProgress();
+  renderProgressPage();
+  evaluateAchievements(true);
+  updateDueBadge();
 
   selectLesson(state.currentLesson);
 }

@@ -1,6 +1,7 @@
 // The four mode pages, the mode switch and the "/" shortcut.
 import { byId } from './dom.ts';
 import { runCode } from './editors.ts';
+import { renderProgressPage } from './progress-page.ts';
 import { state } from './state.ts';
 
 export type Mode = 'learn' | 'builder' | 'playground' | 'progress';
@@ -32,6 +33,8 @@ export function switchMode(mode: Mode): void {
     } else if (mode === 'playground') {
       state.playgroundEditor?.refresh();
       runCode();
+    } else if (mode === 'progress') {
+      renderProgressPage();
     }
   }, 0);
 }
