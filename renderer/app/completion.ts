@@ -1,8 +1,10 @@
 // What follows when a lesson is completed, by a passed check or by "Mark complete & next →".
 import type { Lesson } from '../lessons/lesson.ts';
+import { evaluateAchievements } from './achievements.ts';
 import { renderLessonList, renderProgress } from './lesson-list.ts';
 import { saveProgress } from './progress-store.ts';
 import { renderReflection } from './reflection.ts';
+import { maybeCelebrate } from './reviews.ts';
 import { state } from './state.ts';
 
 /** How the lesson was completed: a passed check, or "Mark complete & next →" without one. */
@@ -21,4 +23,6 @@ export function completeLesson(lesson: Lesson, by: CompletedBy): void {
   renderProgress();
   saveProgress();
   if (by === 'check') renderReflection();
+  maybeCelebrate(lesson);
+  evaluateAchievements(false);
 }
