@@ -2,26 +2,9 @@
 // parts are due or coming up, and the texts that tell the learner where a review stands.
 import type { ReviewQuestion } from '../course/types.ts';
 import { daysFromToday } from './dates.ts';
+import type { ReviewSchedule } from './state.ts';
 
-/** The latest submission of a part's review. */
-export interface ReviewResult {
-  score: number;
-  total: number;
-  /** Calendar day of the submission. */
-  date: string;
-}
-
-/** When a part's next review falls due, and what set it. */
-export interface ReviewSchedule {
-  /** Calendar day on which the review falls due. */
-  due: string;
-  /** Days between the scheduling and `due`: 1, 3, 10, 30 or 90. */
-  interval: number;
-  /** The submission that made the schedule; null for the first schedule made at the part's completion. */
-  lastScore: number | null;
-  lastTotal: number | null;
-  lastDate: string | null;
-}
+export type { ReviewResult, ReviewSchedule } from './state.ts';
 
 /** Days from a part's completion to its first review. */
 export const FIRST_REVIEW_DAYS = 3;
