@@ -34,6 +34,8 @@ export interface OpenPageOptions {
   viewport?: { width: number; height: number };
   /** Extra script run in the top frame before the page's own scripts, on every load. */
   initScript?: string;
+  /** The page's time zone (an IANA name such as "Europe/Berlin"); the machine's when left out. */
+  timezoneId?: string;
 }
 
 /** One recorded call of the fake bridge. */
@@ -66,7 +68,10 @@ export async function waitForApp(page: Page): Promise<void> {
 
 /** Opens the built UI page in a new context of `browser` (see `OpenPageOptions`) and waits for the workspace's start-up. */
 export async function openPage(browser: Browser, options: OpenPageOptions = {}): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1440, height: 900 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 1440, height: 900 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   const blocked: string[] = [];
   const errors: string[] = [];
   await context.route('**/*', async (route) => {
