@@ -20,8 +20,11 @@ export function isAppDocumentLink(resolved: string, app: { protocol: string; hos
   return url.protocol === app.protocol && url.host === app.host;
 }
 
-/** True when a submission, by its form's method and its submitter's formmethod, only closes a dialog. */
+/**
+ * True when a submission only closes a dialog: its submitter's formmethod attribute, when the
+ * submitter has one (null otherwise), else its form's method attribute, is "dialog" in any case.
+ */
 export function isDialogSubmission(formMethod: string | null, submitterFormMethod: string | null): boolean {
-  const method = submitterFormMethod !== null && submitterFormMethod !== '' ? submitterFormMethod : formMethod;
-  return (method ?? '').trim().toLowerCase() === 'dialog';
+  const method = submitterFormMethod !== null ? submitterFormMethod : formMethod;
+  return (method ?? '').toLowerCase() === 'dialog';
 }
