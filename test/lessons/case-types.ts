@@ -1,0 +1,48 @@
+// The shape of a lesson group's test table: its records as the course names them, the message the
+// unchanged starter must fail with, and extra pages that must fail or pass.
+
+/** A lesson's texts that a case may build its page from. */
+export interface LessonTexts {
+  starter: string;
+  example: string;
+}
+
+/** A whole page, or a function that makes one from the lesson's own starter or example. */
+export type CasePage = string | ((lesson: LessonTexts) => string);
+
+/** A page that must fail; with `message`, with exactly that message. */
+export interface FailCase {
+  name: string;
+  page: CasePage;
+  message?: string;
+}
+
+/** A page that must pass. */
+export interface PassCase {
+  name: string;
+  page: CasePage;
+}
+
+export interface LessonCases {
+  /** The exact message of the unchanged starter, where the lesson's description names it. */
+  starter?: string;
+  fails?: FailCase[];
+  passes?: PassCase[];
+}
+
+/** One record as the course table names it: id, lesson number, title and badge. */
+export type RecordRow = readonly [id: string, number: number, title: string, badge: string];
+
+/** The test table of one group of lessons, one file in test/lessons/cases/. */
+export interface LessonGroup {
+  part: string;
+  /** The group's records in course order; they stand together in `LESSONS`. */
+  records: readonly RecordRow[];
+  /** Per lesson id: starter message and extra cases. */
+  cases: Record<string, LessonCases>;
+}
+
+/** A whole page around `body`, with an optional head addition. */
+export function page(body: string, head = ''): string {
+  return `<!DOCTYPE html>\n<html>\n<head>\n<title>Case</title>\n${head}</head>\n<body>\n${body}\n</body>\n</html>\n`;
+}
