@@ -18,7 +18,7 @@ declare global {
   var BLOCK_TYPES: BlockTypes;
   var CATEGORIES: Categories;
   var DEFAULT_THEME: Theme;
-  var FONT_CHOICES: FontChoice[];
+  var FONT_CHOICES: readonly FontChoice[];
   var theme: Theme;
   var Builder: BuilderModule;
   var COURSE_SKILLS: CourseSkill[] | undefined;

@@ -1,0 +1,11 @@
+// The builder's page script: the catalogue's tables, the site theme and the `Builder` module.
+import { BLOCK_TYPES } from './catalogue/index.ts';
+import { CATEGORIES, DEFAULT_THEME, FONT_CHOICES, defaultTheme } from './theme.ts';
+import { Builder } from './instance.ts';
+
+globalThis.BLOCK_TYPES = BLOCK_TYPES;
+globalThis.CATEGORIES = CATEGORIES;
+globalThis.DEFAULT_THEME = DEFAULT_THEME;
+globalThis.FONT_CHOICES = FONT_CHOICES;
+globalThis.theme = defaultTheme();
+globalThis.Builder = Builder;

@@ -1,0 +1,43 @@
+// The one builder of the UI page and its public surface `Builder`.
+import { BuilderCore, type BuilderEnvironment } from './core.ts';
+import type { KeyValueStore } from './saver.ts';
+import type { BuilderModule } from './types.ts';
+import { createPageView } from './view.ts';
+
+function pageStorage(): KeyValueStore | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const pageEnvironment: BuilderEnvironment = {
+  bridge: () => globalThis.stellwick ?? undefined,
+  storage: pageStorage,
+  getTheme: () => globalThis.theme,
+  setTheme: (theme) => {
+    globalThis.theme = theme;
+  },
+};
+
+/** The page's builder model; the builder's views and actions work on it. */
+export const builder = new BuilderCore(pageEnvironment);
+builder.view = createPageView(builder, () => globalThis.document ?? undefined);
+
+let started = false;
+
+/** Draws the default project and starts loading the stored one without waiting for it. */
+function init(): void {
+  if (started) return;
+  started = true;
+  builder.render();
+  void builder.loadState();
+}
+
+export const Builder: BuilderModule = {
+  init,
+  generateHTML: (page, options) => builder.generateHTML(page, options),
+  generateSite: () => builder.generateSite(),
+};
+Object.freeze(Builder);

@@ -1,0 +1,37 @@
+// The builder's face on the UI page: the small preview, the history buttons and the toast.
+import type { BuilderCore, BuilderView } from './core.ts';
+
+/**
+ * The page view of a builder model. Every element is looked up when it is needed and a missing one
+ * is skipped, so the view works on whatever part of the builder's regions the page holds.
+ */
+export function createPageView(core: BuilderCore, documentOf: () => Document | undefined): BuilderView {
+  let toastTimer: ReturnType<typeof setTimeout> | undefined;
+  const element = (id: string): HTMLElement | null => documentOf()?.getElementById(id) ?? null;
+
+  const view: BuilderView = {
+    render() {
+      const preview = element('builder-preview');
+      if (preview instanceof HTMLIFrameElement) preview.srcdoc = core.generateHTML();
+      view.updateHistoryButtons();
+    },
+
+    updateHistoryButtons() {
+      const undo = element('builder-undo');
+      const redo = element('builder-redo');
+      if (!(undo instanceof HTMLButtonElement) || !(redo instanceof HTMLButtonElement)) return;
+      undo.disabled = core.history.past.length === 0;
+      redo.disabled = core.history.future.length === 0;
+    },
+
+    toast(message, durationMs) {
+      const toast = element('toast');
+      if (!toast) return;
+      toast.textContent = message;
+      toast.classList.remove('hidden');
+      if (toastTimer !== undefined) clearTimeout(toastTimer);
+      toastTimer = setTimeout(() => toast.classList.add('hidden'), durationMs);
+    },
+  };
+  return view;
+}
