@@ -1,0 +1,156 @@
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { exposeBridge, type BridgeReceiver } from './bridge-transport.ts';
+import { windowFlags } from './chromium-flags.ts';
+import { shellPageScript, WINDOW_ACTIONS, type Menu, type WindowAction } from './menu.ts';
+import { installRequestHook } from './request-hook.ts';
+import type { RequestHandler } from './request-hook-types.ts';
+import { WindowActions, type Size } from './window-actions.ts';
+
+const SHELL_BINDING = '__velmoraShell';
+
+/** What the page-side bridge needs: the binding's name, the script that captures it, and the host's receiver. */
+export interface WindowBridge {
+  bindingName: string;
+  /** Runs in every frame before the frame's own scripts. */
+  script: string;
+  receive: BridgeReceiver;
+}
+
+export interface WindowOptions {
+  chromiumPath: string;
+  /** The browser profile; the page's local storage lives here between runs. */
+  profileFolder: string;
+  /** The page, as a file URL. */
+  pageUrl: string;
+  /** Shown until the page's own title replaces it. */
+  title: string;
+  size: Size;
+  minimumSize: Size;
+  /** Painted before the page paints, as a CSS colour. */
+  backgroundColor: string;
+  /** Given to the page as its icon when it names none. */
+  iconUrl?: string;
+  windowClass?: string;
+  headless: boolean;
+  menus: readonly Menu[];
+  /** Asked afresh for every http and https request, so the handler may be replaced at any time. */
+  requestHandler: () => RequestHandler;
+  bridge?: WindowBridge;
+}
+
+/** The one application window. */
+export interface ShellWindow {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Runs `script` in the top-level document after each of its finished loads (not in frames); failures are ignored. */
+  afterEveryLoad(script: string): void;
+  /** Performs a menu action as its accelerator would. */
+  perform(action: WindowAction): Promise<void>;
+  /** The current page zoom factor (1 is actual size). */
+  readonly zoomFactor: number;
+  /** Closes the window, which ends the browser. */
+  close(): Promise<void>;
+  /** Settles once the window is closed, by the user or by `close`. */
+  readonly closed: Promise<void>;
+}
+
+function startPage(title: string, backgroundColor: string): string {
+  const escaped = title.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const html = `<!doctype html><title>${escaped}</title><style>html{background:${backgroundColor}}</style>`;
+  return `data:text/html,${encodeURIComponent(html)}`;
+}
+
+function iconScript(iconUrl: string): string {
+  return `(() => {
+  if (document.head === null || document.querySelector('link[rel~="icon"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'icon';
+  link.href = ${JSON.stringify(iconUrl)};
+  document.head.appendChild(link);
+})();`;
+}
+
+/**
+ * Opens the application window: Chromium in app mode with its profile in `profileFolder`, the
+ * request hook, the bridge binding and its script, the menu accelerators and the smallest-size
+ * guard installed before the page at `pageUrl` loads. Answers once the page's navigation has
+ * committed, before its load finishes; a page that cannot be loaded closes the window and rejects.
+ */
+export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
+  const context = await chromium.launchPersistentContext(options.profileFolder, {
+    executablePath: options.chromiumPath,
+    headless: options.headless,
+    viewport: null,
+    // Chromium's sandbox cannot start as root; only then does it run without one.
+    chromiumSandbox: process.getuid?.() !== 0,
+    ignoreDefaultArgs: ['--enable-automation'],
+    args: windowFlags({
+      startUrl: startPage(options.title, options.backgroundColor),
+      width: options.size.width,
+      height: options.size.height,
+      windowClass: options.windowClass,
+      headless: options.headless,
+    }),
+  });
+  try {
+    return await prepareWindow(context, options);
+  } catch (error) {
+    await context.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+async function prepareWindow(context: BrowserContext, options: WindowOptions): Promise<ShellWindow> {
+  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+  const browser = context.browser();
+  if (!browser) throw new Error('The window has no browser to drive.');
+  const closed = new Promise<void>((resolve) => context.once('close', () => resolve()));
+  const close = async (): Promise<void> => {
+    await context.close().catch(() => undefined);
+  };
+  // The window is the application: when it goes, the browser goes with it.
+  page.once('close', () => void close());
+
+  const actions = new WindowActions(
+    page,
+    await context.newCDPSession(page),
+    await browser.newBrowserCDPSession(),
+    options.minimumSize,
+    close,
+  );
+
+  await installRequestHook(context, options.requestHandler);
+  await context.exposeBinding(SHELL_BINDING, async (source, kind: unknown, action: unknown) => {
+    if (source.page !== page) return;
+    if (kind === 'menu' && WINDOW_ACTIONS.includes(action as WindowAction)) await actions.perform(action as WindowAction);
+    else if (kind === 'resize' && source.frame === page.mainFrame()) await actions.keepMinimumSize();
+  });
+  await context.addInitScript({ content: shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin') });
+  if (options.bridge) {
+    await exposeBridge(context, options.bridge.bindingName, options.bridge.receive);
+    await context.addInitScript({ content: options.bridge.script });
+  }
+
+  const loadScripts: string[] = options.iconUrl ? [iconScript(options.iconUrl)] : [];
+  page.on('load', () => {
+    if (actions.zoomFactor !== 1) void actions.applyZoom().catch(() => undefined);
+    for (const script of loadScripts) void page.evaluate(script).catch(() => undefined);
+  });
+
+  // Only until the navigation commits, so that scripts added at once still see the first load.
+  await page.goto(options.pageUrl, { waitUntil: 'commit' });
+
+  return {
+    context,
+    page,
+    afterEveryLoad: (script) => {
+      loadScripts.push(script);
+    },
+    perform: (action) => actions.perform(action),
+    get zoomFactor() {
+      return actions.zoomFactor;
+    },
+    close,
+    closed,
+  };
+}
