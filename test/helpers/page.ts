@@ -30,6 +30,8 @@ export interface OpenPageOptions {
   fixedTime?: ClockTime;
   /** Installs fake timers starting at this time; drive them with `page.clock` (pauseAt, runFor, fastForward). */
   fakeClock?: ClockTime;
+  /** Installs fake timers stopped at this time before the page loads, so no timer fires until `page.clock` runs them. */
+  pausedClock?: ClockTime;
   /** The window's size; 1440 × 900 by default, as the application's window. */
   viewport?: { width: number; height: number };
   /** Extra script run in the top frame before the page's own scripts, on every load. */
@@ -109,6 +111,10 @@ export async function openPage(browser: Browser, options: OpenPageOptions = {}):
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.fixedTime !== undefined) await page.clock.setFixedTime(options.fixedTime);
   if (options.fakeClock !== undefined) await page.clock.install({ time: options.fakeClock });
+  if (options.pausedClock !== undefined) {
+    await page.clock.install({ time: options.pausedClock });
+    await page.clock.pauseAt(options.pausedClock);
+  }
   await page.goto(PAGE_URL);
   await waitForApp(page);
   return {
