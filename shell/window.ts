@@ -1,3 +1,5 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { exposeBridge, type BridgeReceiver } from './bridge-transport.ts';
 import { windowFlags } from './chromium-flags.ts';
@@ -42,6 +44,8 @@ export interface WindowOptions {
 export interface ShellWindow {
   readonly context: BrowserContext;
   readonly page: Page;
+  /** Starts loading the page; answers once its navigation has committed, rejects when it cannot be loaded. */
+  loadPage(): Promise<void>;
   /** Runs `script` in the top-level document after each of its finished loads (not in frames); failures are ignored. */
   afterEveryLoad(script: string): void;
   /** Performs a menu action as its accelerator would. */
@@ -70,13 +74,31 @@ function iconScript(iconUrl: string): string {
 })();`;
 }
 
+// Chromium opens speculative connections to addresses a page is about to load, beneath the
+// request hook, so even a cancelled request would reach out; its network-prediction preference
+// set to "never" stops that. The profile's other preferences are kept.
+async function turnOffNetworkPrediction(profileFolder: string): Promise<void> {
+  const path = join(profileFolder, 'Default', 'Preferences');
+  let prefs: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(await readFile(path, 'utf8'));
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) prefs = parsed as Record<string, unknown>;
+  } catch {
+    // a new or unreadable profile starts from no preferences
+  }
+  const net = typeof prefs['net'] === 'object' && prefs['net'] !== null ? (prefs['net'] as Record<string, unknown>) : {};
+  prefs['net'] = { ...net, network_prediction_options: 2 };
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, JSON.stringify(prefs));
+}
+
 /**
  * Opens the application window: Chromium in app mode with its profile in `profileFolder`, the
  * request hook, the bridge binding and its script, the menu accelerators and the smallest-size
- * guard installed before the page at `pageUrl` loads. Answers once the page's navigation has
- * committed, before its load finishes; a page that cannot be loaded closes the window and rejects.
+ * guard installed, showing `title` until `loadPage` loads the page at `pageUrl`.
  */
 export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
+  await turnOffNetworkPrediction(options.profileFolder).catch(() => undefined);
   const context = await chromium.launchPersistentContext(options.profileFolder, {
     executablePath: options.chromiumPath,
     headless: options.headless,
@@ -137,12 +159,13 @@ async function prepareWindow(context: BrowserContext, options: WindowOptions): P
     for (const script of loadScripts) void page.evaluate(script).catch(() => undefined);
   });
 
-  // Only until the navigation commits, so that scripts added at once still see the first load.
-  await page.goto(options.pageUrl, { waitUntil: 'commit' });
-
   return {
     context,
     page,
+    // Only until the navigation commits: the caller waits for the load if it needs to.
+    loadPage: async () => {
+      await page.goto(options.pageUrl, { waitUntil: 'commit' });
+    },
     afterEveryLoad: (script) => {
       loadScripts.push(script);
     },
