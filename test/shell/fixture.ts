@@ -59,6 +59,7 @@ export async function makeFixture(html: string): Promise<Fixture> {
         ...overrides,
       });
       windows.push(window);
+      await window.loadPage();
       await window.page.waitForLoadState('load');
       return window;
     },
