@@ -32,8 +32,9 @@ export interface FakeProvider {
 }
 
 /** The "Stripe-Signature" header for `body` signed at `time` (seconds) with `secret`. */
-export function signatureHeader(body: string, secret: string, time: number): string {
-  return `t=${time},v1=${createHmac('sha256', secret).update(`${time}.${body}`).digest('hex')}`;
+export function signatureHeader(body: string | Buffer, secret: string, time: number): string {
+  const signed = Buffer.concat([Buffer.from(`${time}.`), typeof body === 'string' ? Buffer.from(body) : body]);
+  return `t=${time},v1=${createHmac('sha256', secret).update(signed).digest('hex')}`;
 }
 
 function readAll(req: IncomingMessage): Promise<string> {

@@ -264,6 +264,10 @@ describe('hosted payments', () => {
       assert.equal(answer.status, status, name);
       assert.deepEqual(answer.json, status === 200 ? { received: true } : { error: 'Invalid Stripe signature.' }, name);
     }
+    // Bytes that are not UTF-8 are signed as sent; decoding them first would change what was signed.
+    const raw = Buffer.concat([Buffer.from('{"type":"customer.created","note":"'), Buffer.from([0xff, 0xfe]), Buffer.from('"}')]);
+    const rawAnswer = answered(await rawRequest(shop.port, '/webhooks/stripe', { method: 'POST', body: raw, headers: { 'Stripe-Signature': signatureHeader(raw, WEBHOOK_SECRET, NOW_S) } }));
+    assert.deepEqual([rawAnswer.status, rawAnswer.json], [200, { received: true, note: 'Unknown order.' }]);
     const notJson = await hook('{"type":');
     assert.deepEqual([notJson.status, notJson.json], [400, { error: 'Invalid JSON.' }]);
     assert.equal(order(id)?.status, 'awaiting-payment');
