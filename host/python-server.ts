@@ -2,20 +2,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { dirname, extname, isAbsolute, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-function findAppRoot(): string {
-  const start = dirname(fileURLToPath(import.meta.url));
-  // host/*.ts runs from the source tree, dist/host/start.js from the build: both sit below package.json.
-  for (let dir = start; ; dir = dirname(dir)) {
-    if (existsSync(join(dir, 'package.json'))) return dir;
-    if (dirname(dir) === dir) return dirname(start);
-  }
-}
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { findAppFolder } from './app-identity.ts';
 
 /** The application's own folder: the one holding package.json, whether run from source or from the build. */
-export const APP_ROOT = findAppRoot();
+export const APP_ROOT = findAppFolder(import.meta.url);
 
 /** The packaged Python runtime's folder beside the host; its main script is "pyodide.js". */
 export const PYODIDE_DIR = join(APP_ROOT, 'pyodide');
