@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import type { DialogProvider } from '../shell/dialogs.ts';
 import { writeFileAtomic } from './atomic-write.ts';
 import type { BridgeOperation } from './bridge-operations.ts';
+import { exportShop } from './shop-export.ts';
+import { shopDataPath } from './shop-data.ts';
 
 /** The largest builder project text kept, in UTF-16 code units (the page's own count of characters). */
 export const MAX_STATE_BYTES = 250 * 1024 * 1024;
@@ -19,6 +21,8 @@ export interface BridgeServices {
   dialogs: DialogProvider;
   /** Hands an address to the system browser or mail program; rejects when the system fails. */
   openExternal(url: string): Promise<void>;
+  /** The application's own folder, holding the shop project template; the packaged one when absent. */
+  appFolder?: string;
 }
 
 /** One operation's handler: takes the argument the page sent (if any) and answers the page. */
@@ -118,8 +122,7 @@ async function exportSite(services: BridgeServices, value: unknown): Promise<str
 
 /**
  * The handlers of the page bridge's operations, one per name of the shared list. They keep no
- * state between calls: everything lasting is on disk. `exportShop` is the teaching shop's and
- * comes with it; until then it answers its refusal.
+ * state between calls: everything lasting is on disk.
  */
 export function createBridgeHandlers(services: BridgeServices): Record<BridgeOperation, BridgeHandler> {
   return {
@@ -128,6 +131,10 @@ export function createBridgeHandlers(services: BridgeServices): Record<BridgeOpe
     saveBuilderState: (value) => saveBuilderState(services, value),
     exportHtml: (value) => exportHtml(services, value),
     exportSite: (value) => exportSite(services, value),
-    exportShop: async () => REFUSALS.exportShop,
+    exportShop: () =>
+      exportShop((dialog) => services.dialogs.chooseFolder(dialog), {
+        dataPath: shopDataPath(services.dataFolder),
+        templateDir: services.appFolder === undefined ? undefined : join(services.appFolder, 'shop-project-template'),
+      }),
   };
 }

@@ -13,6 +13,10 @@ import { BRIDGE_BINDING, bridgeScript } from './bridge-script.ts';
 import { copyLegacyData } from './legacy-copy.ts';
 import { APP_MENUS } from './menu.ts';
 import { showOfflineBadge } from './offline-badge.ts';
+import { startPyodideServer } from './python-server.ts';
+import { setupNetworkRules } from './request-rule.ts';
+import { startShopServer } from './shop-api.ts';
+import { shopDataPath } from './shop-data.ts';
 import { isAuditMode, isOfflineMode } from './switches.ts';
 
 /** What the host is started with: the real machine from host/start.ts, or a test's stand-ins. */
@@ -98,10 +102,18 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
     ...createBridgeHandlers(context),
   };
 
-  // Ready: the two servers start and the request rule is installed here, before the window opens.
+  // Ready: the two servers start without being waited for (one that cannot listen stops nothing),
+  // then the request rule is installed, before the window opens.
+  const runtime = startPyodideServer(join(platform.appFolder, 'pyodide'));
+  const shop = startShopServer({ dataPath: shopDataPath(dataFolder) });
+  setupNetworkRules(context.setRequestHandler, { offline, pyodidePort: () => runtime?.port ?? 0 });
+  context.atQuit(() => Promise.all([runtime?.close(), shop.close()]));
 
   await mkdir(dataFolder, { recursive: true });
-  const window = await createWindow(platform, context, handlers, () => requestHandler);
+  const window = await createWindow(platform, context, handlers, () => requestHandler).catch(async (error: unknown) => {
+    await Promise.all([runtime?.close(), shop.close()]);
+    throw error;
+  });
 
   const quitted = window.closed.then(async () => {
     for (const task of quitTasks) await Promise.resolve().then(task).catch(() => undefined);
