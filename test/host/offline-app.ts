@@ -1,48 +1,47 @@
-// Opens the application window in offline test mode over a temporary data folder, for the offline test.
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+// Starts the real host in offline test mode over a temporary application-data folder, headless,
+// with a scripted choose-folder dialog.
 import type { Page } from 'playwright-core';
-import { APP_ROOT, startPyodideServer } from '../../host/python-server.ts';
-import { setupNetworkRules } from '../../host/request-rule.ts';
-import { startShopServer } from '../../host/shop-api.ts';
+import { startHost, type Host } from '../../host/main.ts';
+import { APP_ROOT } from '../../host/python-server.ts';
 import { shopDataPath } from '../../host/shop-data.ts';
-import type { RequestHandler } from '../../shell/request-hook-types.ts';
-import { openWindow } from '../../shell/window.ts';
 import { chromiumPath } from '../helpers/browser.ts';
 
 export interface OfflineApp {
+  host: Host;
   page: Page;
   shopDataPath: string;
+  /** The folders the choose-folder dialog answers, one per opening; null once they run out. */
+  chosenFolders: Array<string | null>;
+  /** The titles and button labels the choose-folder dialog was opened with. */
+  dialogsOpened: Array<{ title: string; buttonLabel: string }>;
   close(): Promise<void>;
 }
 
-export async function openOfflineApp(dataFolder: string): Promise<OfflineApp> {
-  const runtime = startPyodideServer();
-  if (!runtime) throw new Error('No packaged Python runtime: run the build first.');
-  const dataPath = shopDataPath(dataFolder);
-  const shop = startShopServer({ dataPath });
-  let handler: RequestHandler = () => ({ action: 'cancel' });
-  setupNetworkRules((installed) => (handler = installed), { offline: true, pyodidePort: () => runtime.port });
-  await Promise.all([runtime.listening, shop.listening]);
-  const window = await openWindow({
+export async function openOfflineApp(appDataFolder: string): Promise<OfflineApp> {
+  const chosenFolders: Array<string | null> = [];
+  const dialogsOpened: Array<{ title: string; buttonLabel: string }> = [];
+  const host = await startHost({
+    argv: ['--offline'],
+    env: {},
+    appDataFolder,
+    appFolder: APP_ROOT,
     chromiumPath: chromiumPath(),
-    profileFolder: join(dataFolder, 'profile'),
-    pageUrl: pathToFileURL(join(APP_ROOT, 'renderer', 'index.html')).href,
-    title: 'Velmora HTML Stellwick',
-    size: { width: 1440, height: 900 },
-    minimumSize: { width: 1024, height: 700 },
-    backgroundColor: '#1e1e2e',
     headless: true,
-    menus: [],
-    requestHandler: () => handler,
-  });
-  await window.page.waitForLoadState('load');
-  return {
-    page: window.page,
-    shopDataPath: dataPath,
-    async close() {
-      await window.close();
-      await Promise.all([runtime.close(), shop.close()]);
+    dialogs: {
+      saveFile: async () => null,
+      chooseFolder: async (options) => {
+        dialogsOpened.push({ title: options.title, buttonLabel: options.buttonLabel });
+        return chosenFolders.shift() ?? null;
+      },
     },
+    openExternal: () => Promise.reject(new Error('no system browser in tests')),
+  });
+  return {
+    host,
+    page: host.page,
+    shopDataPath: shopDataPath(host.context.dataFolder),
+    chosenFolders,
+    dialogsOpened,
+    close: () => host.quit(),
   };
 }

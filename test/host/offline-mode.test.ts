@@ -91,7 +91,7 @@ function runFrames(page: Page, frames: Array<{ tag: string; sandbox: string; htm
   );
 }
 
-describe('offline test mode in the application window', () => {
+describe('the host in offline test mode', () => {
   let release: () => Promise<void>;
   let outside: Server;
   let outsideBase: string;
@@ -150,5 +150,17 @@ describe('offline test mode in the application window', () => {
     const names = shop.products.map((product) => product.name).sort();
     assert.deepEqual(names.filter((name) => /^(first|late|leak)-/.test(name)), ['first-opaque', 'first-same-origin', 'late-opaque', 'late-same-origin']);
     assert.deepEqual(leaked, []);
+  });
+
+  it('exports the shop project through the page bridge with the data the pages stored', async () => {
+    const chosen = join(folder, 'exports');
+    app.chosenFolders.push(chosen, null);
+    const answers = await app.page.evaluate(async () => {
+      const bridge = (globalThis as unknown as { stellwick: { exportShop(): Promise<string | null> } }).stellwick;
+      return [await bridge.exportShop(), await bridge.exportShop()];
+    });
+    assert.deepEqual(answers, [join(chosen, 'velmora-shop'), null]);
+    assert.deepEqual(app.dialogsOpened.slice(-2), Array(2).fill({ title: 'Choose a folder for the shop project', buttonLabel: 'Export here' }));
+    assert.equal(await readFile(join(chosen, 'velmora-shop', 'shop-data.json'), 'utf8'), await readFile(app.shopDataPath, 'utf8'));
   });
 });
