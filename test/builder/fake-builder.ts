@@ -1,0 +1,54 @@
+// A builder model on fakes: an in-memory storage, an optional scripted bridge and a view that records.
+import type { Stellwick } from '../../host/bridge-operations.ts';
+import { BuilderCore } from '../../renderer/builder/core.ts';
+import type { KeyValueStore } from '../../renderer/builder/saver.ts';
+import { defaultTheme } from '../../renderer/builder/theme.ts';
+import type { Theme } from '../../renderer/builder/types.ts';
+
+export class MemoryStorage implements KeyValueStore {
+  readonly items = new Map<string, string>();
+  failWrites = false;
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.failWrites) throw new Error('QuotaExceededError');
+    this.items.set(key, value);
+  }
+}
+
+export interface FakeBuilder {
+  core: BuilderCore;
+  storage: MemoryStorage;
+  toasts: string[];
+  renders: () => number;
+  theme: () => Theme;
+}
+
+export function fakeBuilder(bridge?: Partial<Stellwick>): FakeBuilder {
+  const storage = new MemoryStorage();
+  let theme = defaultTheme();
+  const toasts: string[] = [];
+  let renders = 0;
+  const core = new BuilderCore({
+    bridge: () => bridge,
+    storage: () => storage,
+    getTheme: () => theme,
+    setTheme: (next) => {
+      theme = next;
+    },
+  });
+  core.view = {
+    render: () => {
+      renders++;
+    },
+    updateHistoryButtons() {},
+    toast: (message) => {
+      toasts.push(message);
+    },
+  };
+  return { core, storage, toasts, renders: () => renders, theme: () => theme };
+}
+
+/** Lets pending promise callbacks run. */
+export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
