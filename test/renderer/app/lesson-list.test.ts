@@ -183,3 +183,23 @@ describe('the top bar’s course progress', () => {
     await app.close();
   });
 });
+
+describe('a long list', () => {
+  test('opening a lesson from a filtered list shows the whole list scrolled to it', async () => {
+    await app?.close();
+    const many: FixtureLesson[] = Array.from({ length: 60 }, (_, i) => ({ id: `lesson-${i + 1}`, title: `Topic ${i + 1}` }));
+    app = await openPage(browser, { storage: { 'velmora-welcome-seen': '1' }, initScript: fixtureScript(many) });
+    page = app.page;
+    await search('topic 57');
+    await page.press('#lesson-search', 'Enter');
+    assert.equal(await title(), 'Topic 57');
+    assert.equal(await count(), '60 lessons');
+    const inView = await page.evaluate(() => {
+      const list = document.getElementById('lesson-list')!.getBoundingClientRect();
+      const item = document.querySelector('#lesson-items .lesson-item.active')!.getBoundingClientRect();
+      return list.height > 0 && item.top >= list.top && item.bottom <= list.bottom;
+    });
+    assert.equal(inView, true);
+    await app.close();
+  });
+});
