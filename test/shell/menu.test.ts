@@ -116,7 +116,7 @@ describe('menu items through their accelerators', () => {
 
   test('Ctrl+Q closes the window', async () => {
     const window = await fixture.open();
-    await window.page.keyboard.press('Control+KeyQ');
+    await window.page.keyboard.press('Control+KeyQ').catch(() => undefined);
     await window.closed;
     assert.equal(window.context.pages().length, 0);
   });
