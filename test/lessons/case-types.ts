@@ -36,6 +36,8 @@ export type RecordRow = readonly [id: string, number: number, title: string, bad
 /** The test table of one group of lessons, one file in test/lessons/cases/. */
 export interface LessonGroup {
   part: string;
+  /** The group's pages talk to the teaching shop API, which the harness then runs on its port. */
+  shop?: boolean;
   /** The group's records in course order; they stand together in `LESSONS`. */
   records: readonly RecordRow[];
   /** Per lesson id: starter message and extra cases. */

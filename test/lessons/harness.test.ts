@@ -4,8 +4,13 @@
 // every request that would leave the machine is blocked.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { startShopServer } from '../../host/shop-api.ts';
 import { launchBrowser } from '../helpers/browser.ts';
+import { lockPort } from '../helpers/port-lock.ts';
 import { openPage, type OpenedPage } from '../helpers/page.ts';
 import type { CasePage, LessonCases, LessonTexts } from './case-types.ts';
 import { loadGroups } from './cases.ts';
@@ -75,6 +80,22 @@ async function runLesson(page: Page, lesson: TableLesson, cases: LessonCases): P
   return problems;
 }
 
+/** Runs the teaching shop on its port with a fresh data file; answers its stop function. */
+async function runShop(): Promise<() => Promise<void>> {
+  const release = await lockPort(8787);
+  const dir = await mkdtemp(join(tmpdir(), 'harness-shop-'));
+  const shop = startShopServer({ dataPath: join(dir, 'shop-data.json') });
+  if (!(await shop.listening)) {
+    await release();
+    throw new Error('the teaching shop could not listen on its port');
+  }
+  return async () => {
+    await shop.close();
+    await rm(dir, { recursive: true, force: true });
+    await release();
+  };
+}
+
 /** A fixed set of opened pages, each in its own context (so its own local storage), lent one at a time. */
 class PagePool {
   private idle: OpenedPage[];
@@ -96,6 +117,7 @@ class PagePool {
 
 test('every lesson in the course table passes its example and fails its starter through the check runner', { concurrency: WORKERS }, async (t) => {
   const browser = await launchBrowser();
+  let stopShop: (() => Promise<void>) | null = null;
   try {
     const opened = await Promise.all(Array.from({ length: WORKERS }, () => openPage(browser, { storage: { 'velmora-welcome-seen': '1' } })));
     const pool = new PagePool(opened);
@@ -105,7 +127,9 @@ test('every lesson in the course table passes its example and fails its starter 
     assert.ok(lessons.length > 0, 'the course table is empty');
 
     const cases = new Map<string, LessonCases>();
+    const shopLessons = new Set<string>();
     for (const { file, group } of await loadGroups()) {
+      if (group.shop) for (const [id] of group.records) shopLessons.add(id);
       for (const [id, lessonCases] of Object.entries(group.cases)) {
         assert.ok(!cases.has(id), `${file}: cases for ${id} are given twice`);
         cases.set(id, lessonCases);
@@ -114,6 +138,7 @@ test('every lesson in the course table passes its example and fails its starter 
     const ids = new Set(lessons.map((lesson) => lesson.id));
     const stale = [...cases.keys()].filter((id) => !ids.has(id));
     assert.deepEqual(stale, [], 'case tables name lessons that are not in the course');
+    if (lessons.some((lesson) => shopLessons.has(lesson.id))) stopShop = await runShop();
 
     await Promise.all(
       lessons.map((lesson) =>
@@ -126,5 +151,6 @@ test('every lesson in the course table passes its example and fails its starter 
     await Promise.all(opened.map((app) => app.close()));
   } finally {
     await browser.close();
+    await stopShop?.();
   }
 });
