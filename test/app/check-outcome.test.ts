@@ -43,7 +43,7 @@ describe('callChecker', () => {
   test('an unsettled promise times out at 6000 ms, not before, and its later answer is ignored', async () => {
     let resolveLater: (value: unknown) => void = () => {};
     const seen: unknown[] = [];
-    callChecker((() => new Promise((resolve) => (resolveLater = resolve))) as Checker, doc, '', null, (o) => seen.push(o));
+    callChecker((() => new Promise<unknown>((resolve) => (resolveLater = resolve))) as Checker, doc, '', null, (o) => seen.push(o));
     mock.timers.tick(5999);
     assert.deepEqual(seen, []);
     mock.timers.tick(1);
