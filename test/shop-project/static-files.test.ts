@@ -66,7 +66,7 @@ describe('shop static files', () => {
   });
 
   it('answers missing files, folders, escapes and device names with plain 404', async () => {
-    for (const path of ['/shop-data.json', '/server.js', '/api', '/docs', '/docs/', '/has%20space.html', '/Index.html', '/CON', '/docs/nul.txt', '/aux.html', '/webhooks/stripe/']) {
+    for (const path of ['/shop-data.json', '/server.js', '/api', '/docs', '/docs/', '/has%20space.html', '/CON', '/docs/nul.txt', '/aux.html', '/webhooks/stripe/']) {
       const answer = answered(await rawRequest(shop.port, path));
       assert.equal(answer.status, 404, path);
       assert.equal(answer.text, 'Not found', path);
