@@ -7,6 +7,8 @@ import type { ChooseFolderOptions, DialogProvider, SaveFileOptions } from '../..
 import { startHost, type Host, type HostPlatform } from '../../host/main.ts';
 import { ROOT } from '../../scripts/root.ts';
 import { chromiumPath } from '../helpers/browser.ts';
+import { lockPort } from '../helpers/port-lock.ts';
+import { SHOP_PORT } from '../../host/shop-data.ts';
 
 export type DialogCall = { kind: 'saveFile'; options: SaveFileOptions } | { kind: 'chooseFolder'; options: ChooseFolderOptions };
 
@@ -65,7 +67,12 @@ export async function startTestHost(
       opened.push(url);
     },
   };
-  const host = await startHost(platform);
+  // The host runs the teaching shop on its fixed port, so hosts of parallel test files take turns.
+  const releasePort = await lockPort(SHOP_PORT);
+  const host = await startHost(platform).catch(async (error: unknown) => {
+    await releasePort();
+    throw error;
+  });
   return {
     host,
     appDataFolder,
@@ -78,6 +85,7 @@ export async function startTestHost(
     env,
     async stop() {
       await host.quit();
+      await releasePort();
       await rm(appDataFolder, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
