@@ -3,7 +3,11 @@
 import { isAppDocumentLink, isDialogSubmission, isExternalHref } from './link-rules.ts';
 
 export interface GuardOptions {
-  /** Also cancel links to other documents of the application's own origin (the Learn and Playground previews). */
+  /**
+   * Also cancel links to other documents of the application's own origin, and turn fragment links
+   * into jumps within the frame's page (the Learn and Playground previews; the builder handles
+   * such links on its own frames).
+   */
   cancelAppLinks?: boolean;
 }
 
@@ -42,6 +46,11 @@ function guardDocument(doc: Document, options: GuardOptions): void {
         event.preventDefault();
         // A page's own script can click a link; only the learner's click may open the browser.
         if (event.isTrusted) openInSystemBrowser(resolved);
+      } else if (options.cancelAppLinks && href.startsWith('#')) {
+        // A fragment resolves against the application's address, not the frame's text, so the
+        // frame would load the application itself; jumping within the frame's own page is meant.
+        event.preventDefault();
+        if (doc.defaultView) doc.defaultView.location.hash = href.slice(1);
       } else if (options.cancelAppLinks && isAppDocumentLink(resolved, location)) {
         event.preventDefault();
       }
