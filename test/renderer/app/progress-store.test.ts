@@ -1,0 +1,95 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../../helpers/browser.ts';
+import { openPage } from '../../helpers/page.ts';
+
+const SEEN = { 'velmora-welcome-seen': '1' };
+const STORE_KEY = 'html5-stellwick-progress';
+const FAILING_STORAGE = `
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === window.__failKey) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return setItem.call(this, key, value);
+  };`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const storedRecord = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORE_KEY);
+
+describe('the stored progress record at start-up', () => {
+  const broken: Array<[string, string]> = [
+    ['text that is not JSON', '{"completed": ["structure"'],
+    ['a JSON array', '["structure"]'],
+    ['fields of the wrong types', JSON.stringify({ completed: 'structure', currentLesson: '3', currentLessonId: 7, confidence: [3], notes: 5, reviews: 'x', milestones: null, schedules: [1], learnerName: {}, achievements: 'first' })],
+    ['entries of the wrong forms', JSON.stringify({ completed: [1, null], currentLesson: -4, reviews: { p: { score: 'x', total: 0 } }, schedules: { p: 'soon' }, confidence: { structure: 9 } })],
+  ];
+  for (const [name, text] of broken) {
+    it(`${name} starts the application on the defaults, and the first lesson opened rewrites a valid record`, async () => {
+      const app = await openPage(browser, { storage: { ...SEEN, [STORE_KEY]: text } });
+      const { page } = app;
+      assert.deepEqual(app.errors, []);
+      const total = await page.evaluate(() => LESSONS.length);
+      assert.equal(await page.textContent('#progress-label'), `0 / ${total}`);
+      assert.equal(await page.textContent('#lesson-title'), await page.evaluate(() => LESSONS[0].title));
+      const record = await storedRecord(page);
+      assert.deepEqual(Object.keys(record), ['completed', 'currentLesson', 'currentLessonId', 'confidence', 'notes', 'reviews', 'milestones', 'schedules', 'learnerName', 'achievements']);
+      assert.deepEqual(record.completed, []);
+      assert.equal(record.currentLesson, 0);
+      assert.equal(record.currentLessonId, await page.evaluate(() => LESSONS[0].id));
+      await app.close();
+    });
+  }
+
+  it('a record naming a lesson by id opens that lesson, and its progress is kept', async () => {
+    const app = await openPage(browser, { storage: SEEN });
+    const { page } = app;
+    const [first, third] = await page.evaluate(() => [LESSONS[0].id, LESSONS[2].id]);
+    await page.evaluate(
+      ([key, text]) => localStorage.setItem(key, text),
+      [STORE_KEY, JSON.stringify({ completed: [first, 'gone-lesson'], currentLesson: 0, currentLessonId: third, learnerName: 'Kim' })],
+    );
+    await app.restart();
+    assert.equal(await page.textContent('#lesson-title'), await page.evaluate(() => LESSONS[2].title));
+    assert.match((await page.textContent('#progress-label')) ?? '', /^1 \/ /);
+    const record = await storedRecord(page);
+    assert.deepEqual(record.completed, [first, 'gone-lesson']);
+    assert.equal(record.currentLesson, 2);
+    assert.equal(record.learnerName, 'Kim');
+    await app.close();
+  });
+});
+
+describe('a save that fails', () => {
+  it('is not reported as saved: the confirmation toast becomes the warning, and the stored record stays as it was', async () => {
+    const app = await openPage(browser, { storage: SEEN, initScript: FAILING_STORAGE });
+    const { page } = app;
+    await page.click('#complete-lesson');
+    await page.click('#prev-lesson');
+    await page.waitForSelector('#reflect-box:not(.hidden)');
+    const before = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+
+    await page.evaluate((key) => Object.assign(window, { __failKey: key }), STORE_KEY);
+    await page.click('#reflect-box .conf-btn[data-level="3"]');
+    assert.equal(await page.textContent('#toast'), '⚠ Could not save — the storage is full or unavailable.');
+    await page.fill('#reflection', 'I learned the skeleton.');
+    await page.click('#save-reflection');
+    assert.equal(await page.textContent('#toast'), '⚠ Could not save — the storage is full or unavailable.');
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORE_KEY), before);
+    assert.deepEqual(app.errors, []);
+
+    await page.evaluate(() => Object.assign(window, { __failKey: null }));
+    await page.click('#save-reflection');
+    assert.equal(await page.textContent('#toast'), 'Reflection saved');
+    const record = await storedRecord(page);
+    assert.equal(Object.values(record.notes)[0], 'I learned the skeleton.');
+    assert.equal(Object.values(record.confidence)[0], 3, 'the level chosen during the failure is kept in memory and saved with the next write');
+    await app.close();
+  });
+});
