@@ -115,10 +115,21 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
     throw error;
   });
 
+  let closed = false;
   const quitted = window.closed.then(async () => {
+    closed = true;
     for (const task of quitTasks) await Promise.resolve().then(task).catch(() => undefined);
   });
-  await window.page.waitForLoadState('load');
+  try {
+    await loadUiPage(window, context);
+  } catch (error) {
+    // A window closed while the page was still loading is an ordinary quit, not a failure.
+    await Promise.race([quitted, new Promise((resolve) => setTimeout(resolve, 1000))]);
+    if (!closed) {
+      await window.close();
+      throw error;
+    }
+  }
   return {
     context,
     window,
@@ -164,13 +175,12 @@ async function createWindow(
       },
     },
   });
-  try {
-    const loading = window.loadPage();
-    if (context.offline) showOfflineBadge(window);
-    await loading;
-  } catch (error) {
-    await window.close();
-    throw error;
-  }
   return window;
+}
+
+async function loadUiPage(window: ShellWindow, context: HostContext): Promise<void> {
+  const loading = window.loadPage();
+  if (context.offline) showOfflineBadge(window);
+  await loading;
+  await window.page.waitForLoadState('load');
 }
