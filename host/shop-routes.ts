@@ -129,6 +129,18 @@ export function orderId(moment: Date): string {
   return `ORD-${moment.getTime().toString(36).toUpperCase()}`;
 }
 
+/**
+ * The id for an order placed at `now`: its millisecond's id, or, when another order already holds
+ * that one (two checkouts in the same millisecond), the next free millisecond's, so ids stay unique
+ * and keep their form.
+ */
+export function freeOrderId(data: ShopData, now: Date): string {
+  const taken = new Set(ordersOf(data).map((order) => order.id));
+  let time = now.getTime();
+  while (taken.has(orderId(new Date(time)))) time += 1;
+  return orderId(new Date(time));
+}
+
 /** POST /api/checkout: prices the basket, takes the stock and appends the order made at `now`. */
 export function checkout(data: ShopData, body: unknown, now: Date): RouteOutcome {
   const items = listOf(field(body, 'items'));
@@ -141,7 +153,7 @@ export function checkout(data: ShopData, body: unknown, now: Date): RouteOutcome
     const product = basket.products[index]!;
     product.stock = Number(product.stock) - line.qty;
   });
-  const order: Order = { id: orderId(now), total: basket.total, items: basket.lines, name, email, date: now.toISOString() };
+  const order: Order = { id: freeOrderId(data, now), total: basket.total, items: basket.lines, name, email, date: now.toISOString() };
   ordersOf(data).push(order);
   return { status: 201, value: { order }, changed: true };
 }

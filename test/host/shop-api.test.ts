@@ -284,6 +284,8 @@ describe('teaching shop API on port 8787', () => {
       const data = await stored();
       assert.equal(data.products[0]?.stock, 0);
       assert.equal(data.orders.length, 25);
+      // The clock stands still here, so every order falls in the same millisecond.
+      assert.equal(new Set(data.orders.map((order) => order.id)).size, 25, 'order ids stay unique');
     });
   });
 
