@@ -32,6 +32,5 @@ function dayStart(day: string): number {
  */
 export function daysFromToday(day: string | null | undefined, now: number = Date.now()): number {
   if (day === undefined || day === null || day === '') return 9999;
-  if (typeof day !== 'string') return NaN;
   return Math.round((dayStart(day) - dayStart(todayISO(now))) / DAY_MS);
 }

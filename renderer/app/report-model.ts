@@ -19,7 +19,7 @@ export function confidenceLabel(confidence: RecordView['confidence']): string {
 
 /** The mean of score ÷ total over every stored review result, as a whole percentage; "—" for none. */
 export function reviewAverage(reviews: RecordView['reviews']): string {
-  const results = Object.values(reviews).filter((result) => result.total > 0);
+  const results = Object.values(reviews);
   if (results.length === 0) return '—';
   const mean = results.reduce((sum, result) => sum + result.score / result.total, 0) / results.length;
   return `${Math.round(mean * 100)}%`;

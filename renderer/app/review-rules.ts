@@ -22,7 +22,7 @@ export interface QuizScore {
  * when none is picked; an unanswered question counts as wrong.
  */
 export function scoreQuiz(questions: readonly ReviewQuestion[], chosen: ReadonlyArray<number | null>): QuizScore {
-  const correct = questions.map((question, i) => chosen[i] !== null && chosen[i] !== undefined && chosen[i] === question.answer);
+  const correct = questions.map((question, i) => chosen[i] === question.answer);
   return { score: correct.filter(Boolean).length, total: questions.length, correct };
 }
 
@@ -37,7 +37,7 @@ export function isPass(score: number, total: number): boolean {
  */
 export function nextInterval(previous: number | null | undefined, score: number, total: number): number {
   if (!isPass(score, total)) return 1;
-  const p = typeof previous === 'number' && previous !== 0 && !Number.isNaN(previous) ? previous : FIRST_REVIEW_DAYS;
+  const p = previous || FIRST_REVIEW_DAYS;
   if (p < 3) return 3;
   if (p < 10) return 10;
   if (p < 30) return 30;
