@@ -116,4 +116,28 @@ describe('the progress page', () => {
     assert.equal(await text(page, '#prog-next-title'), COURSE_LESSONS[111].title);
     await app.close();
   });
+
+  test('without the course tables: no skills, only part and lesson achievements, no chips or objectives, no quiz', async () => {
+    const noTables = ['COURSE_SKILLS', 'PART_REVIEWS', 'COURSE_MILESTONES', 'LESSON_OBJECTIVES']
+      .map((name) => `Object.defineProperty(globalThis, '${name}', { configurable: true, get: () => undefined, set: () => {} });`)
+      .join('\n');
+    const app = await openPage(browser, {
+      initScript: `${wholeCourseScript()}\n${noTables}`,
+      storage: storage({ completed: ['capstone'], currentLessonId: 'contact-forms' }),
+    });
+    const { page } = app;
+    assert.equal(await page.locator('#lesson-skills').isHidden(), true);
+    assert.equal(await page.locator('#lesson-objectives').isHidden(), true);
+    await page.click('#mode-progress');
+    await page.locator('#progress-mode.active').waitFor();
+    assert.equal(await page.locator('#prog-skills .skill-row').count(), 0);
+    assert.equal(await text(page, '#prog-achievements > .dim'), '1 of 9 unlocked');
+    await page.locator('.part-card').first().getByRole('button', { name: 'Review this part' }).click();
+    assert.equal(await text(page, '#toast'), 'No review questions for this part yet.');
+    assert.equal(await page.locator('#review-overlay').isHidden(), true);
+    await page.locator('.part-card').nth(8).getByRole('button', { name: '🎓 Certificate' }).click();
+    assert.equal(await text(page, '#cert-stats'), '1 lessons · 0 skills');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });

@@ -147,6 +147,21 @@ describe('printing', () => {
     await app.close();
   });
 
+  test('only the open certificate prints, without its buttons', async () => {
+    const app = await openProgress({ completed: partLessonIds(PART_NAMES[8]) });
+    const { page } = app;
+    await page.locator('.part-card').nth(8).getByRole('button', { name: '🎓 Certificate' }).click();
+    await page.emulateMedia({ media: 'print' });
+    const shown = await page.evaluate(() =>
+      ['#topbar', '#progress-mode', '#teacher-overlay', '.cert-sheet', '#cert-name', '.cert-actions'].map(
+        (selector) => (document.querySelector(selector) as HTMLElement).offsetParent !== null,
+      ),
+    );
+    assert.deepEqual(shown, [false, false, false, true, true, false]);
+    assert.equal(await page.locator('#cert-overlay').evaluate((el) => getComputedStyle(el).position), 'static');
+    await app.close();
+  });
+
   test('a long report flows over as many printed pages as it needs, every reflection on them', async () => {
     const notes = Object.fromEntries(
       COURSE_LESSONS.slice(0, 80).map((lesson, i) => [lesson.id, `Reflection ${i + 1}: what this lesson taught me, in one long and careful sentence.`]),
