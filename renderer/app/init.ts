@@ -65,7 +65,7 @@ export function init(): void {
   initWelcome();
 
   // The guard's load listeners above must be registered before the builder's own on its frames.
-  if (typeof Builder !== 'undefined') Builder.init();
+  Builder.init();
 
   renderProgress();
   renderProgressPage();
