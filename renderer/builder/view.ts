@@ -12,14 +12,14 @@ export function createPageView(core: BuilderCore, documentOf: () => Document | u
   const view: BuilderView = {
     render() {
       const preview = element('builder-preview');
-      if (preview instanceof HTMLIFrameElement) preview.srcdoc = core.generateHTML();
+      if (preview?.tagName === 'IFRAME') (preview as HTMLIFrameElement).srcdoc = core.generateHTML();
       view.updateHistoryButtons();
     },
 
     updateHistoryButtons() {
-      const undo = element('builder-undo');
-      const redo = element('builder-redo');
-      if (!(undo instanceof HTMLButtonElement) || !(redo instanceof HTMLButtonElement)) return;
+      const undo = element('builder-undo') as HTMLButtonElement | null;
+      const redo = element('builder-redo') as HTMLButtonElement | null;
+      if (!undo || !redo) return;
       undo.disabled = core.history.past.length === 0;
       redo.disabled = core.history.future.length === 0;
     },
