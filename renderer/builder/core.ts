@@ -203,6 +203,8 @@ export class BuilderCore {
     if (!block) return null;
     if (!Array.isArray(section.children)) section.children = [];
     section.children.push(block);
+    // The section stays selected, so that several components can be added into it in a row.
+    this.selectedId = section.id;
     this.render();
     this.persist();
     return block;
