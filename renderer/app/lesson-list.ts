@@ -1,4 +1,5 @@
 // The lesson list with its search field, and the course progress in the top bar.
+import type { Lesson } from '../lessons/lesson.ts';
 import { byId } from './dom.ts';
 import { allLessons } from './lesson-table.ts';
 import { countLine, doneCount, emptyNote, itemName, listEntries, searchQuery } from './lesson-list-model.ts';
@@ -12,8 +13,9 @@ function textElement(tag: string, className: string, text: string): HTMLElement 
   return element;
 }
 
-function lessonItem(index: number, title: string): HTMLElement {
-  const done = state.completed.has(allLessons()[index].id);
+function lessonItem(index: number, lesson: Lesson): HTMLElement {
+  const { title } = lesson;
+  const done = state.completed.has(lesson.id);
   const active = index === state.currentLesson;
   const item = document.createElement('div');
   item.className = 'lesson-item';
@@ -52,7 +54,7 @@ export function renderLessonList(): void {
       host.append(textElement('div', 'lesson-part', entry.part));
       continue;
     }
-    const item = lessonItem(entry.index, entry.lesson.title);
+    const item = lessonItem(entry.index, entry.lesson);
     if (entry.index === state.currentLesson) activeItem = item;
     host.append(item);
     shown++;
