@@ -3,6 +3,7 @@ import { systemAppDataFolder } from '../shell/app-data-folder.ts';
 import { systemDialogs } from '../shell/dialogs.ts';
 import { findChromium } from '../shell/find-chromium.ts';
 import { openInSystemBrowser } from '../shell/open-external.ts';
+import { WindowClosedError } from '../shell/window.ts';
 import { APP_NAME, findAppFolder } from './app-identity.ts';
 import { startHost } from './main.ts';
 
@@ -28,6 +29,7 @@ try {
   await host.quitted;
   process.exit(0);
 } catch (error) {
+  if (error instanceof WindowClosedError) process.exit(0);
   console.error(`${APP_NAME} could not start: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   process.exit(1);
 }

@@ -114,11 +114,29 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
       headless: options.headless,
     }),
   });
+  let closedEarly = false;
+  const closing = new Promise<void>((resolve) =>
+    context.once('close', () => {
+      closedEarly = true;
+      resolve();
+    }),
+  );
   try {
     return await prepareWindow(context, options);
   } catch (error) {
+    // A step that failed because the window went away fails before the close is reported.
+    await Promise.race([closing, new Promise((resolve) => setTimeout(resolve, 500))]);
+    const closedByUser = closedEarly;
     await context.close().catch(() => undefined);
-    throw error;
+    throw closedByUser ? new WindowClosedError() : error;
+  }
+}
+
+/** The window was closed (or its browser ended) before it was ready: a quit, not a failure. */
+export class WindowClosedError extends Error {
+  constructor() {
+    super('The window was closed before it was ready.');
+    this.name = 'WindowClosedError';
   }
 }
 
