@@ -69,7 +69,6 @@ export function maybeCelebrate(lesson: Pick<Lesson, 'part'>): void {
 /** Opens a part's review quiz, empty; a part without questions gets a toast and no overlay. */
 export function openReview(part: string): void {
   const review = partReview(part);
-  const overlay = byId('review-overlay');
   if (!review || review.questions.length === 0) {
     showToast('No review questions for this part yet.');
     return;
@@ -92,7 +91,7 @@ export function openReview(part: string): void {
       return block;
     }),
   );
-  overlay?.classList.remove('hidden');
+  byId('review-overlay')?.classList.remove('hidden');
 }
 
 /** Hides the review overlay. */
