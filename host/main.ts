@@ -2,7 +2,6 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
-import { isTopLevelDocument } from '../shell/bridge-transport.ts';
 import type { DialogProvider } from '../shell/dialogs.ts';
 import type { RequestHandler } from '../shell/request-hook-types.ts';
 import { openWindow, type ShellWindow } from '../shell/window.ts';
@@ -170,7 +169,7 @@ async function createWindow(
         if (!(BRIDGE_OPERATIONS as readonly string[]).includes(operation)) throw new Error(`No bridge operation "${operation}".`);
         const name = operation as BridgeOperation;
         // Learner pages run in frames of the UI page's own origin; only the UI page itself is answered.
-        if (!isTopLevelDocument(sender.frame, pageUrl)) return REFUSALS[name];
+        if (!sender.isWindowDocument) return REFUSALS[name];
         return handlers[name](args[0]);
       },
     },

@@ -167,7 +167,7 @@ async function prepareWindow(context: BrowserContext, options: WindowOptions): P
   });
   await context.addInitScript({ content: shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin') });
   if (options.bridge) {
-    await exposeBridge(context, options.bridge.bindingName, options.bridge.receive);
+    await exposeBridge(context, page, options.pageUrl, options.bridge.bindingName, options.bridge.receive);
     await context.addInitScript({ content: options.bridge.script });
   }
 

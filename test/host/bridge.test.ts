@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { BRIDGE_OPERATIONS } from '../../host/bridge-operations.ts';
@@ -66,6 +67,28 @@ describe('the page bridge of the real host', () => {
     assert.equal(t.dialogs.calls.length, dialogsBefore);
     assert.deepEqual(t.opened, []);
     await assert.rejects(readFile(builderStatePath(t.dataFolder), 'utf8'), { code: 'ENOENT' });
+  });
+
+  test('a popup showing the UI page\'s own address is refused too', async () => {
+    const opener = await t.host.page.evaluate(() => {
+      const frame = document.createElement('iframe');
+      frame.id = 'popup-opener';
+      frame.srcdoc = '<p>opener</p>';
+      document.body.append(frame);
+      return new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+    }).then(async () => (await t.host.page.$('#popup-opener'))?.contentFrame());
+    assert.ok(opener);
+    const [popup] = await Promise.all([
+      t.host.browserContext.waitForEvent('page'),
+      opener.evaluate((url) => void window.open(url), t.host.page.url()),
+    ]);
+    try {
+      await popup.waitForLoadState('load');
+      assert.equal(await popup.evaluate('stellwick.saveBuilderState("from a popup")'), false);
+      await assert.rejects(readFile(builderStatePath(t.dataFolder), 'utf8'), { code: 'ENOENT' });
+    } finally {
+      await popup.close();
+    }
   });
 
   test('loadBuilderState answers null on a first run, then the text saved', async () => {
@@ -225,6 +248,35 @@ describe('the page bridge of the real host', () => {
       const outcome = await call<string>(`stellwick.exportSite([{ name: 'a.html', html: 'a', f() {} }]).then(() => 'answered', (e) => e.name)`);
       assert.equal(outcome, 'DataCloneError');
     });
+  });
+});
+
+describe('the bridge script', () => {
+  let t: TestHost;
+  let appFolder: string;
+  before(async () => {
+    appFolder = await mkdtemp(join(tmpdir(), 'velmora-app-'));
+    await mkdir(join(appFolder, 'renderer'));
+    await writeFile(
+      join(appFolder, 'renderer', 'index.html'),
+      '<!doctype html><title>Fixture</title><script>window.seenAtParse = typeof stellwick;</script>',
+    );
+    t = await startTestHost({ appFolder });
+  });
+  after(async () => {
+    await t.stop();
+    await rm(appFolder, { recursive: true, force: true });
+  });
+
+  test('defines `stellwick` before the page\'s own scripts run, and the page cannot replace it', async () => {
+    assert.equal(await t.host.page.evaluate('window.seenAtParse'), 'object');
+    const kept = await t.host.page.evaluate(`(() => {
+      const original = stellwick;
+      try { stellwick = {}; } catch {}
+      try { stellwick.exportHtml = null; } catch {}
+      return stellwick === original && typeof stellwick.exportHtml === 'function';
+    })()`);
+    assert.equal(kept, true);
   });
 });
 
