@@ -97,9 +97,7 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
     },
   };
 
-  const handlers: Record<BridgeOperation, BridgeHandler> = {
-    ...createBridgeHandlers(context),
-  };
+  const handlers = createBridgeHandlers(context);
 
   // Ready: the two servers start without being waited for (one that cannot listen stops nothing),
   // then the request rule is installed, before the window opens.
