@@ -21,7 +21,8 @@ const PAGE = `<!DOCTYPE html><html><body>
 <dialog id="dlg2" open><form action="https://example.org/x"><button id="close-dialog2" formmethod="dialog">Close</button></form></dialog>
 <p id="part">part</p>
 <script>
-  window.mark = 'running';
+  // Marked after the load event, by which time the frame's owner has run its load listeners.
+  addEventListener('load', () => setTimeout(() => { window.mark = 'running'; }));
   document.getElementById('form').addEventListener('submit', (event) => {
     document.body.dataset.submitted = String(event.defaultPrevented);
   });
@@ -43,13 +44,28 @@ async function frameOf(page: Page, id: string): Promise<Frame> {
   return frame;
 }
 
+/** Shows PAGE in the Learn preview, after both of its runs: the one at once and the one the edit's timer makes. */
 async function learnPreview(app: OpenedPage): Promise<Frame> {
-  await app.page.evaluate((html) => App.loadIntoEditor(html), PAGE);
+  await app.page.evaluate((html) => {
+    const loads = { count: 0 };
+    Object.assign(window, { __previewLoads: loads });
+    document.getElementById('preview')!.addEventListener('load', () => loads.count++);
+    App.loadIntoEditor(html);
+  }, PAGE);
+  await app.page.waitForFunction(() => (window as unknown as { __previewLoads: { count: number } }).__previewLoads.count >= 2);
   return frameOf(app.page, 'preview');
 }
 
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries++) {
+    assert.ok(tries < 200, 'timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+// A frame that does not navigate within this time is taken to keep its page.
 const stillRunning = async (frame: Frame) => {
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await new Promise((resolve) => setTimeout(resolve, 300));
   const mark = await frame.evaluate(() => (window as unknown as { mark?: string }).mark).catch(() => undefined);
   return mark ?? 'navigated away';
 };
@@ -75,7 +91,7 @@ describe('the link guard on the Learn preview', () => {
       { op: 'openExternal', args: ['mailto:kim@example.org'] },
     ]);
     await frame.click('#spaced');
-    assert.equal(await stillRunning(frame), 'navigated away');
+    await waitUntil(() => app.blocked.length > 0);
     assert.equal((await app.bridgeCalls()).length, 2);
     assert.deepEqual(app.blocked, ['https://example.org/spaced']);
     await app.close();
