@@ -68,6 +68,16 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof App !== 'undefined' && document.querySelector('#editor-host .cm-editor') !== null);
 }
 
+// A page that never starts usually threw during start-up; say so instead of a bare time-out.
+async function startedOrExplained(page: Page, errors: string[]): Promise<void> {
+  try {
+    await waitForApp(page);
+  } catch (error) {
+    const detail = errors.length > 0 ? `; page errors: ${errors.join(' | ')}` : '; is renderer/dist built?';
+    throw new Error(`The workspace did not start${detail}`, { cause: error });
+  }
+}
+
 /** Opens the built UI page in a new context of `browser` (see `OpenPageOptions`) and waits for the workspace's start-up. */
 export async function openPage(browser: Browser, options: OpenPageOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({
@@ -116,7 +126,7 @@ export async function openPage(browser: Browser, options: OpenPageOptions = {}):
     await page.clock.pauseAt(options.pausedClock);
   }
   await page.goto(PAGE_URL);
-  await waitForApp(page);
+  await startedOrExplained(page, errors);
   return {
     page,
     context,
@@ -126,7 +136,7 @@ export async function openPage(browser: Browser, options: OpenPageOptions = {}):
       page.evaluate(() => [...((window as unknown as { __bridgeCalls?: BridgeCall[] }).__bridgeCalls ?? [])]),
     async restart() {
       await page.reload();
-      await waitForApp(page);
+      await startedOrExplained(page, errors);
     },
     close: () => context.close(),
   };
