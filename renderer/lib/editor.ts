@@ -3,6 +3,7 @@ import { basicSetup } from 'codemirror';
 import { EditorView, keymap } from '@codemirror/view';
 import { EditorState, Prec } from '@codemirror/state';
 import { indentUnit } from '@codemirror/language';
+import { indentWithTab } from '@codemirror/commands';
 import { html } from '@codemirror/lang-html';
 import { oneDark } from '@codemirror/theme-one-dark';
 import type { CodeEditor, CodeEditorOptions } from './types.ts';
@@ -41,6 +42,8 @@ export function createEditor(host: HTMLElement, options: CodeEditorOptions = {})
       extensions: [
         runKey,
         basicSetup,
+        // Tab indents, as learners expect of a code editor; Escape then Tab still leaves the editor.
+        keymap.of([indentWithTab]),
         html(),
         oneDark,
         layout,
