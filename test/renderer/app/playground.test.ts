@@ -99,10 +99,18 @@ describe('the playground buttons', () => {
     const app = await openPage(browser, { storage: SEEN });
     const { page } = app;
     await showPlayground(page);
+    await page.evaluate(() => {
+      const loads = { count: 0 };
+      Object.assign(window, { __previewLoads: loads });
+      document.getElementById('playground-preview')!.addEventListener('load', () => loads.count++);
+    });
     await page.click('#playground-example');
     assert.equal(await page.textContent('#toast'), 'Playground example loaded');
     assert.match(await frameText(page), /Clicked 0 times/);
     assert.equal(await stored(page), await frameText(page));
+    // Loading the example runs it at once and, being an edit, once more when the preview timer fires;
+    // clicks before that second run would be lost with the page they were made in.
+    await page.waitForFunction(() => (window as unknown as { __previewLoads: { count: number } }).__previewLoads.count >= 2);
     const button = page.frameLocator('#playground-preview').locator('button');
     await button.click();
     assert.equal(await button.textContent(), 'Clicked 1 time');
