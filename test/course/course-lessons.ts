@@ -1,22 +1,13 @@
 // The whole course as the lesson list orders it: every lesson's id, part and title, lesson 1 first.
 // The course tables are checked against it, and tests of the record build their lesson lists from it.
 import type { CourseLesson } from '../../renderer/course/types.ts';
+import { PART_NAMES } from '../../renderer/lessons/lesson.ts';
 
 export interface CatalogueLesson extends CourseLesson {
   title: string;
 }
 
-export const PART_NAMES = [
-  'Part 1 — HTML Foundations',
-  'Part 2 — CSS: Making It Beautiful',
-  'Part 3 — Design: Thinking Like a Web Designer',
-  'Part 4 — JavaScript Essentials',
-  'Part 5 — Build a Game',
-  'Part 6 — Build Web Apps',
-  'Part 7 — Project: Build a Shop',
-  'Part 8 — Python in the Browser',
-  'Part 9 — Capstone',
-] as const;
+export { PART_NAMES };
 
 const PARTS: Array<[part: string, lessons: Array<[id: string, title: string]>]> = [
   [
