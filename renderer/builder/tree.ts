@@ -40,7 +40,7 @@ export function freePlacementBelow(blocks: readonly BuilderBlock[], theme: Reado
   const lowest = blocks.reduce((low, block) => Math.max(low, numberOr0(block.props?.freeY) + numberOr0(block.props?.freeH)), 0);
   return {
     freeX: 0,
-    freeY: blocks.length === 0 ? 0 : lowest + 20,
+    freeY: lowest + 20,
     freeW: Math.max(80, pageWidth(theme) - 40),
     freeH: 80,
   };

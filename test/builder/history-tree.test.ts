@@ -184,7 +184,8 @@ describe('block tree', () => {
     const { core, theme } = fakeBuilder();
     core.currentPage().freeform = true;
     const first = core.insertBlockAt('paragraph');
-    assert.deepEqual(first && [first.props.freeX, first.props.freeY, first.props.freeW, first.props.freeH], [0, 0, 920, 80]);
+    // An empty page's lowest edge is 0, so the first block still starts 20 px down.
+    assert.deepEqual(first && [first.props.freeX, first.props.freeY, first.props.freeW, first.props.freeH], [0, 20, 920, 80]);
     Object.assign(first?.props ?? {}, { freeX: 40, freeY: 60, freeH: 240 });
     const second = core.insertBlockAt('heading');
     assert.deepEqual(second && [second.props.freeX, second.props.freeY, second.props.freeW, second.props.freeH], [0, 320, 920, 80]);
