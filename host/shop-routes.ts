@@ -73,8 +73,9 @@ export function addProduct(data: ShopData, body: unknown): RouteOutcome {
   const stock = Number.isFinite(stockSent) ? Math.max(0, Math.floor(stockSent)) : 0;
   if (name === '') throw new ShopRefusal(400, 'A product needs a name.');
   const stored = roundCents(price);
-  // A price under half a cent would be stored as 0, so it is refused like 0 itself.
-  if (!Number.isFinite(price) || price <= 0 || !(stored > 0)) throw new ShopRefusal(400, 'Price must be a positive number.');
+  // A price under half a cent would be stored as 0, and one near the largest double as Infinity
+  // (written as null), so both are refused like 0 itself.
+  if (!Number.isFinite(price) || price <= 0 || !Number.isFinite(stored) || stored <= 0) throw new ShopRefusal(400, 'Price must be a positive number.');
   const id = nextIdOf(data);
   const product: Product = { id, name, price: stored, stock, category: asText(field(body, 'category')) || 'General' };
   data.nextId = id + 1;

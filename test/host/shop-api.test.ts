@@ -143,6 +143,7 @@ describe('teaching shop API on port 8787', () => {
         [{ name: 'A', price: null }, needPrice],
         [{ name: 'A', price: 'cheap' }, needPrice],
         [{ name: 'A', price: 0.004 }, needPrice],
+        [{ name: 'A', price: 1e308 }, needPrice],
       ];
       for (const [body, json] of cases) {
         const answer = await post('/api/products', body);
