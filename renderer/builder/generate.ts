@@ -75,6 +75,11 @@ export function blockToHTML(block: BuilderBlock, indent: number, context: Markup
 
 /** The theme's head tags, one a line: description, og:title, og:description, og:image, icon. */
 export function metaTags(site: SiteContext): string {
+  return headTags(site).join('\n');
+}
+
+// A multi-line description stays inside its tag, so the document indents tags, not lines.
+function headTags(site: SiteContext): string[] {
   const { theme } = site;
   const description = String(theme.description ?? '').trim();
   const tags: string[] = [];
@@ -85,7 +90,7 @@ export function metaTags(site: SiteContext): string {
   if (image !== '') tags.push(`<meta property="og:image" content="${esc(image)}">`);
   const icon = mediaSrc(theme.favicon, site.assets);
   if (icon !== '') tags.push(`<link rel="icon" href="${esc(icon)}">`);
-  return tags.join('\n');
+  return tags;
 }
 
 function flowBody(blocks: readonly BuilderBlock[], context: MarkupContext, markers: boolean): string {
@@ -160,9 +165,7 @@ export function generatePage(page: BuilderPage, site: SiteContext, options: Gene
   if (options.markers) body = flowBody(blocks, context, true);
   else if (page.freeform && !options.flow) body = freeformBody(blocks, site, context);
   else body = flowBody(blocks, context, false);
-  const head = metaTags(site)
-    .split('\n')
-    .map((line) => pad(4) + line);
+  const head = headTags(site).map((tag) => pad(4) + tag);
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',

@@ -62,6 +62,12 @@ describe('document skeleton', () => {
     assert.match(generatePage(page([]), s), /\n {4}<title>Tom &amp; &quot;Jerry&quot;<\/title>\n/);
   });
 
+  test('a description of several lines keeps its text: only the tag itself is indented', () => {
+    const html = generatePage(page([]), site({ description: 'Line one\nLine two' }));
+    assert.ok(html.includes('\n    <meta name="description" content="Line one\nLine two">\n'), html.slice(0, 400));
+    assert.ok(html.includes('\n    <meta property="og:description" content="Line one\nLine two">\n'));
+  });
+
   test('a blank description writes neither description tag; an empty title stays empty', () => {
     assert.equal(metaTags(site({ description: '   ', title: '' })), '<meta property="og:title" content="">');
   });
