@@ -68,7 +68,7 @@ const MIME = new Map([
 // A host name, an IPv4 address or a bracketed IPv6 address, with an optional port: nothing that could
 // bend the return address built from it.
 const PLAIN_HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-// Device names that Windows opens instead of a file, whatever extension follows.
+// Device names that Windows opens instead of a file, whatever extension or stream name follows.
 const RESERVED_NAME = /^(?:con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³]|conin\$|conout\$)$/i;
 
 const DEMO_MESSAGE = 'Demo payment approved — no money was taken.';
@@ -679,7 +679,7 @@ export async function serveStatic(_req, res, path) {
     return;
   }
   const file = resolve(join(PUBLIC, name));
-  const reserved = name.split('/').some((part) => RESERVED_NAME.test(part.split('.')[0].replace(/[ .]+$/, '')));
+  const reserved = name.split('/').some((part) => RESERVED_NAME.test(part.split(/[.:]/)[0].replace(/[ .]+$/, '')));
   if (!file.startsWith(PUBLIC + sep) || reserved) {
     sendPlain(res, 404, 'Not found');
     return;

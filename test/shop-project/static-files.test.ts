@@ -28,6 +28,7 @@ describe('shop static files', () => {
     writeFileSync(join(pub, 'docs', 'nul.txt'), 'device name');
     writeFileSync(join(pub, 'CON'), 'device name');
     writeFileSync(join(pub, 'aux.html'), 'device name');
+    writeFileSync(join(pub, 'com1:stream'), 'device name');
     serverText = readFileSync(join(shop.dir, 'server.js'), 'utf8');
     dataText = readFileSync(shop.dataFile, 'utf8');
   });
@@ -66,7 +67,7 @@ describe('shop static files', () => {
   });
 
   it('answers missing files, folders, escapes and device names with plain 404', async () => {
-    for (const path of ['/shop-data.json', '/server.js', '/api', '/docs', '/docs/', '/has%20space.html', '/CON', '/docs/nul.txt', '/aux.html', '/webhooks/stripe/']) {
+    for (const path of ['/shop-data.json', '/server.js', '/api', '/docs', '/docs/', '/has%20space.html', '/CON', '/docs/nul.txt', '/aux.html', '/com1:stream', '/webhooks/stripe/']) {
       const answer = answered(await rawRequest(shop.port, path));
       assert.equal(answer.status, 404, path);
       assert.equal(answer.text, 'Not found', path);
