@@ -71,11 +71,25 @@ async function loadBuilderState(services: BridgeServices): Promise<string | null
   }
 }
 
-async function saveBuilderState(services: BridgeServices, value: unknown): Promise<boolean> {
+/**
+ * Runs writes one after another in the order they were asked for, so that a large project still
+ * being written cannot land over a newer one that was quicker to write.
+ */
+class WriteQueue {
+  private last: Promise<unknown> = Promise.resolve();
+
+  run(write: () => Promise<void>): Promise<void> {
+    const next = this.last.then(write);
+    this.last = next.catch(() => undefined);
+    return next;
+  }
+}
+
+async function saveBuilderState(services: BridgeServices, queue: WriteQueue, value: unknown): Promise<boolean> {
   if (typeof value !== 'string' || value.length > MAX_STATE_BYTES) return false;
   if (services.isAuditMode()) return true;
   try {
-    await writeFileAtomic(builderStatePath(services.dataFolder), value);
+    await queue.run(() => writeFileAtomic(builderStatePath(services.dataFolder), value));
     return true;
   } catch {
     return false;
@@ -125,10 +139,11 @@ async function exportSite(services: BridgeServices, value: unknown): Promise<str
  * state between calls: everything lasting is on disk.
  */
 export function createBridgeHandlers(services: BridgeServices): Record<BridgeOperation, BridgeHandler> {
+  const stateWrites = new WriteQueue();
   return {
     openExternal: (value) => openExternal(services, value),
     loadBuilderState: () => loadBuilderState(services),
-    saveBuilderState: (value) => saveBuilderState(services, value),
+    saveBuilderState: (value) => saveBuilderState(services, stateWrites, value),
     exportHtml: (value) => exportHtml(services, value),
     exportSite: (value) => exportSite(services, value),
     exportShop: () =>

@@ -106,6 +106,14 @@ describe('the page bridge of the real host', () => {
     assert.equal(await readFile(builderStatePath(t.dataFolder), 'utf8'), 'earlier');
   });
 
+  test('saves land in the order they were made, even when an earlier one takes longer to write', async () => {
+    assert.deepEqual(
+      await call(`Promise.all([stellwick.saveBuilderState('x'.repeat(100_000_000)), stellwick.saveBuilderState('newest')])`),
+      [true, true],
+    );
+    assert.equal(await readFile(builderStatePath(t.dataFolder), 'utf8'), 'newest');
+  });
+
   test('audit mode answers true for a project text without writing it, and is read at every call', async () => {
     await call(`stellwick.saveBuilderState('before audit')`);
     t.env['VELMORA_AUDIT'] = '1';
