@@ -145,6 +145,26 @@ describe('shop pages in demo mode', () => {
     }
   });
 
+  it('keeps the brand and every nav link on one line on a narrow phone', async () => {
+    const context = await browser.newContext({ viewport: { width: 320, height: 640 } });
+    const page = await context.newPage();
+    try {
+      for (const file of ['', 'admin.html', 'checkout.html']) {
+        await page.goto(`${base}/${file}`);
+        const lineCounts = await page.evaluate(() =>
+          [...document.querySelectorAll('header strong, header nav a')].map((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          }),
+        );
+        assert.deepEqual(lineCounts, [1, 1, 1, 1], file || 'index.html');
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows a product named as markup as text on all three pages', async () => {
     const added = await sendJsonBody(shop.port, '/api/products', { name: XSS_NAME, price: 3, stock: 0 });
     const id = (added?.json as { product: { id: number } }).product.id;
