@@ -36,6 +36,15 @@ describe('the progress page', () => {
     const skills = await texts(page, '#prog-skills .skill-row-head .dim');
     assert.equal(skills.length, 31);
     assert.ok(skills.every((s) => s === 'Not started · 0%'));
+    // A long skill name wraps; its status stays whole on one line beside it.
+    const statusLines = await page.locator('#prog-skills .skill-row-head .dim').evaluateAll((spans) =>
+      spans.map((span) => {
+        const range = document.createRange();
+        range.selectNodeContents(span);
+        return range.getClientRects().length;
+      }),
+    );
+    assert.deepEqual(new Set(statusLines), new Set([1]));
     assert.equal(await text(page, '#prog-achievements > .dim'), '0 of 46 unlocked');
     const icons = await texts(page, '#prog-achievements .achievement.locked .achievement-icon');
     assert.equal(icons.length, 46);
