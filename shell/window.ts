@@ -1,6 +1,7 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { writeFileAtomic } from '../host/atomic-write.ts';
 import { exposeBridge, type BridgeReceiver } from './bridge-transport.ts';
 import { windowFlags } from './chromium-flags.ts';
 import { shellPageScript, WINDOW_ACTIONS, type Menu, type WindowAction } from './menu.ts';
@@ -74,10 +75,13 @@ function iconScript(iconUrl: string): string {
 })();`;
 }
 
-// Chromium opens speculative connections to addresses a page is about to load, beneath the
-// request hook, so even a cancelled request would reach out; its network-prediction preference
-// set to "never" stops that. The profile's other preferences are kept.
-async function turnOffNetworkPrediction(profileFolder: string): Promise<void> {
+/**
+ * Sets the profile's network-prediction preference to "never": Chromium opens speculative
+ * connections to addresses a page is about to load, beneath the request hook, so even a
+ * cancelled request would reach out. The profile's other preferences are kept, and the file is
+ * replaced whole so that a crash mid-write cannot leave the profile with half a file.
+ */
+export async function turnOffNetworkPrediction(profileFolder: string): Promise<void> {
   const path = join(profileFolder, 'Default', 'Preferences');
   let prefs: Record<string, unknown> = {};
   try {
@@ -89,7 +93,7 @@ async function turnOffNetworkPrediction(profileFolder: string): Promise<void> {
   const net = typeof prefs['net'] === 'object' && prefs['net'] !== null ? (prefs['net'] as Record<string, unknown>) : {};
   prefs['net'] = { ...net, network_prediction_options: 2 };
   await mkdir(dirname(path), { recursive: true });
-  await writeFile(path, JSON.stringify(prefs));
+  await writeFileAtomic(path, JSON.stringify(prefs));
 }
 
 /**

@@ -1,5 +1,9 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { turnOffNetworkPrediction } from '../../shell/window.ts';
 import { makeFixture, until, type Fixture } from './fixture.ts';
 
 const PAGE = `<!doctype html><title>Fixture page</title>
@@ -83,5 +87,34 @@ describe('the application window', () => {
     await window.page.close();
     await window.closed;
     assert.equal(await until(async () => browser?.isConnected(), (connected) => connected === false), false);
+  });
+});
+
+describe('the profile\'s preferences', () => {
+  test('network prediction is turned off, other preferences kept, and the file replaced whole rather than rewritten in place', async () => {
+    const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
+    try {
+      const path = join(profile, 'Default', 'Preferences');
+      await mkdir(join(profile, 'Default'));
+      await writeFile(path, JSON.stringify({ kept: 'yes', net: { other: 1, network_prediction_options: 0 } }));
+      const before = await stat(path);
+      await turnOffNetworkPrediction(profile);
+      assert.deepEqual(JSON.parse(await readFile(path, 'utf8')), { kept: 'yes', net: { other: 1, network_prediction_options: 2 } });
+      // A new file renamed into place, so a crash mid-write leaves the earlier one whole.
+      assert.notEqual((await stat(path)).ino, before.ino);
+      assert.deepEqual(await readdir(join(profile, 'Default')), ['Preferences']);
+    } finally {
+      await rm(profile, { recursive: true, force: true });
+    }
+  });
+
+  test('a new profile gets a preferences file of its own', async () => {
+    const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
+    try {
+      await turnOffNetworkPrediction(profile);
+      assert.deepEqual(JSON.parse(await readFile(join(profile, 'Default', 'Preferences'), 'utf8')), { net: { network_prediction_options: 2 } });
+    } finally {
+      await rm(profile, { recursive: true, force: true });
+    }
   });
 });
