@@ -4,6 +4,7 @@ import { build } from 'esbuild';
 import { cp, mkdir, readdir, rm, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { ROOT } from './root.ts';
 
 /** The page scripts in the order the UI page loads them: entry folder and bundle name. */
@@ -81,7 +82,8 @@ export async function buildAll(): Promise<Error[]> {
   return results.flatMap((result) => (result.status === 'rejected' ? [result.reason as Error] : []));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Compared as addresses, so that a folder whose path has spaces (or a Windows drive) still builds.
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const failures = await buildAll();
   for (const failure of failures) console.error(failure.message);
   if (failures.length > 0) process.exit(1);
