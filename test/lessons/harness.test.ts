@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startShopServer } from '../../host/shop-api.ts';
+import { SHOP_BASE } from '../../host/shop-data.ts';
 import { launchBrowser } from '../helpers/browser.ts';
 import { lockPort } from '../helpers/port-lock.ts';
 import { openPage, type OpenedPage } from '../helpers/page.ts';
@@ -138,7 +139,11 @@ test('every lesson in the course table passes its example and fails its starter 
     const ids = new Set(lessons.map((lesson) => lesson.id));
     const stale = [...cases.keys()].filter((id) => !ids.has(id));
     assert.deepEqual(stale, [], 'case tables name lessons that are not in the course');
-    if (lessons.some((lesson) => shopLessons.has(lesson.id))) stopShop = await runShop();
+    if (lessons.some((lesson) => shopLessons.has(lesson.id))) {
+      stopShop = await runShop();
+      // The pages block every address but their own files; the teaching shop stays on this machine.
+      for (const app of opened) await app.context.route(`${SHOP_BASE}/**`, (route) => route.continue());
+    }
 
     await Promise.all(
       lessons.map((lesson) =>
