@@ -34,7 +34,11 @@ const FIXTURES: FixtureLesson[] = [
       : !raw.includes('id="static"') ? 'raw is not the editor text'
       : true`,
   },
-  { id: 'never-settles', title: 'Never Settles', test: '() => new Promise(() => {})' },
+  {
+    id: 'never-settles',
+    title: 'Never Settles',
+    test: '() => { window.__neverSettlesCalls = (window.__neverSettlesCalls || 0) + 1; return new Promise(() => {}); }',
+  },
   { id: 'late-true', title: 'Late True', test: '() => new Promise((resolve) => setTimeout(() => resolve(true), 7000))' },
   {
     id: 'counts-calls',
@@ -169,11 +173,15 @@ describe('a promised answer and the clock', () => {
   }
 
   test('the checker is called 500 ms after the frame was added, and an unsettled promise times out at 6000 ms', async () => {
+    const calls = () => app.page.evaluate(() => (window as unknown as { __neverSettlesCalls?: number }).__neverSettlesCalls ?? 0);
     await openLesson(app.page, 'never-settles');
     await startCheck(app.page);
     await app.page.clock.runFor(499);
     assert.deepEqual(await feedback(app.page), { text: CHECKING, classes: [], checkFrames: 1 });
-    await app.page.clock.runFor(1 + 5999);
+    assert.equal(await calls(), 0);
+    await app.page.clock.runFor(1);
+    assert.equal(await calls(), 1);
+    await app.page.clock.runFor(5999);
     assert.deepEqual(await feedback(app.page), { text: CHECKING, classes: [], checkFrames: 1 });
     await app.page.clock.runFor(1);
     assert.deepEqual(await feedback(app.page), { text: TIMED_OUT, classes: ['bad'], checkFrames: 0 });
