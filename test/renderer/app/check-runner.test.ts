@@ -145,6 +145,17 @@ describe('the outcome of a check', () => {
     assert.equal(await app.page.textContent('#progress-label'), `2 / ${FIXTURES.length}`);
   });
 
+  test('checking a completed lesson again passes again and changes nothing else', async () => {
+    await openLesson(app.page, 'promises-true');
+    const record = () => app.page.evaluate(() => localStorage.getItem('html5-stellwick-progress'));
+    const before = await record();
+    await app.page.evaluate(() => document.getElementById('toast')!.classList.add('hidden'));
+    await app.page.click('#check-exercise');
+    assert.deepEqual(await outcome(app.page), { text: PASS, classes: ['ok'], checkFrames: 0 });
+    assert.equal(await record(), before);
+    assert.equal(await app.page.locator('#toast').isHidden(), true, 'no celebration or unlock message');
+  });
+
   test('opening a lesson empties the feedback line and its class', async () => {
     await openLesson(app.page, 'answers-false');
     assert.deepEqual(await feedback(app.page), { text: '', classes: [], checkFrames: 0 });
