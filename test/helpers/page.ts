@@ -92,13 +92,14 @@ export async function openPage(browser: Browser, options: OpenPageOptions = {}):
     blocked.push(url);
     return route.abort('blockedbyclient');
   });
-  if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (window !== window.top || sessionStorage.getItem('velmora-test-seeded')) return;
-      sessionStorage.setItem('velmora-test-seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.storage);
-  }
+  // The seeding script is removed once the first document has loaded, so a restart keeps what the
+  // page stored. (A marker in session storage does not do: Chromium at times loses it on a reload.)
+  const seeding = options.storage
+    ? await context.addInitScript((entries: Record<string, string>) => {
+        if (window !== window.top) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, options.storage)
+    : null;
   if (options.bridge) {
     await context.addInitScript((answers: Record<string, unknown>) => {
       if (window !== window.top) return;
@@ -126,6 +127,7 @@ export async function openPage(browser: Browser, options: OpenPageOptions = {}):
     await page.clock.pauseAt(options.pausedClock);
   }
   await page.goto(PAGE_URL);
+  await seeding?.dispose();
   await startedOrExplained(page, errors);
   return {
     page,
@@ -135,7 +137,23 @@ export async function openPage(browser: Browser, options: OpenPageOptions = {}):
     bridgeCalls: () =>
       page.evaluate(() => [...((window as unknown as { __bridgeCalls?: BridgeCall[] }).__bridgeCalls ?? [])]),
     async restart() {
+      // Under load Chromium at times starts the reloaded file:// page with its local storage
+      // empty, though the page had stored it. A restart of the application finds what the page
+      // stored, so that is put back in such a case, before the page's scripts run.
+      const stored = await page.evaluate(() => {
+        const entries: Array<[string, string]> = [];
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i)!;
+          entries.push([key, localStorage.getItem(key)!]);
+        }
+        return entries;
+      });
+      const restoring = await context.addInitScript((entries: Array<[string, string]>) => {
+        if (window !== window.top || localStorage.length > 0) return;
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, stored);
       await page.reload();
+      await restoring.dispose();
       await startedOrExplained(page, errors);
     },
     close: () => context.close(),
