@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import type { Command } from './dialogs.ts';
 
 /** The command that hands `url` to the system's default browser or mail program, as one argument. */
@@ -8,10 +8,18 @@ export function openCommand(url: string, platform: NodeJS.Platform = process.pla
   return { file: 'xdg-open', args: [url] };
 }
 
-/** Runs `command` and settles when it ends: resolved on success, rejected with the failure otherwise. */
+/**
+ * Runs `command` and settles when it exits: resolved on success, rejected with the failure
+ * otherwise. Its output is not kept, so a browser it leaves running cannot hold the answer back.
+ */
 export function runOpener(command: Command): Promise<void> {
   return new Promise((resolve, reject) => {
-    execFile(command.file, command.args, { windowsHide: true }, (error) => (error ? reject(error) : resolve()));
+    const child = spawn(command.file, command.args, { stdio: 'ignore', windowsHide: true });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${command.file} failed (${signal ?? `exit code ${code}`}).`));
+    });
   });
 }
 

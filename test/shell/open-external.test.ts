@@ -1,5 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { chmod, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { openCommand, runOpener } from '../../shell/open-external.ts';
 import { makeFakeProgram } from './fake-program.ts';
 
@@ -28,5 +32,32 @@ test('a failing or missing opener rejects', async () => {
     await assert.rejects(runOpener({ file: '/nonexistent/xdg-open', args: [URL_TEXT] }), { code: 'ENOENT' });
   } finally {
     await program.cleanup();
+  }
+});
+
+test('the answer comes when the opener exits, not when a browser it started ends', async () => {
+  const folder = await mkdtemp(join(tmpdir(), 'velmora-opener-'));
+  const done = join(folder, 'browser-ended');
+  const pidFile = join(folder, 'browser.pid');
+  const opener = join(folder, 'opener');
+  // Like a desktop's opener: starts the browser, which keeps the opener's output open, and exits.
+  await writeFile(
+    opener,
+    `#!/bin/sh\n"${process.execPath}" -e 'setTimeout(() => require("fs").writeFileSync(process.argv[1], ""), 3000)' "${done}" &\necho $! > "${pidFile}"\nexit 0\n`,
+  );
+  await chmod(opener, 0o755);
+  try {
+    await runOpener({ file: opener, args: [URL_TEXT] });
+    assert.equal(existsSync(done), false);
+  } finally {
+    const pid = Number(await readFile(pidFile, 'utf8').catch(() => ''));
+    if (pid > 0) {
+      try {
+        process.kill(pid);
+      } catch {
+        // already ended
+      }
+    }
+    await rm(folder, { recursive: true, force: true });
   }
 });
