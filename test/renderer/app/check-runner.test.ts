@@ -226,6 +226,18 @@ describe('checks that outlast the page they started on', () => {
     assert.equal(await app.page.evaluate(() => (window as unknown as { __checkerCalls: number }).__checkerCalls), 1);
   });
 
+  test('two quick clicks run two independent checks, each with its own frame', async () => {
+    const calls = () => app.page.evaluate(() => (window as unknown as { __checkerCalls?: number }).__checkerCalls ?? 0);
+    await openLesson(app.page, 'counts-calls');
+    const before = await calls();
+    await app.page.click('#check-exercise');
+    await app.page.click('#check-exercise');
+    assert.equal((await feedback(app.page)).checkFrames, 2);
+    await app.page.waitForFunction(() => document.body.querySelectorAll(':scope > iframe').length === 0, undefined, { timeout: 10_000 });
+    assert.equal(await calls(), before + 2);
+    assert.deepEqual(await feedback(app.page), { text: PASS, classes: ['ok'], checkFrames: 0 });
+  });
+
   test('a pass after another lesson was opened completes the checked lesson and shows under the open one', async () => {
     await openLesson(app.page, 'slow-pass');
     await app.page.click('#check-exercise');
