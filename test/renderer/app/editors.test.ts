@@ -104,20 +104,28 @@ describe('the preview timer', () => {
   });
 
   it('every switch to Learn or Playground runs that preview again, even without edits', async () => {
-    const app = await openPage(browser, { storage: SEEN });
+    // The clock stays paused, so the start-up's pending timer run never lands among the counted loads.
+    const app = await openPage(browser, { storage: SEEN, pausedClock: '2027-01-01T10:00:00Z' });
     const { page } = app;
     const loads = () =>
       page.evaluate(() => (window as unknown as { __loads: Record<string, number> }).__loads);
+    await page.waitForFunction(() => {
+      const doc = (document.getElementById('preview') as HTMLIFrameElement).contentDocument;
+      return doc?.URL === 'about:srcdoc' && doc.readyState === 'complete';
+    });
     await page.evaluate(() => {
       const counts: Record<string, number> = { preview: 0, 'playground-preview': 0 };
       (window as unknown as { __loads: Record<string, number> }).__loads = counts;
       for (const id of Object.keys(counts)) document.getElementById(id)!.addEventListener('load', () => counts[id]++);
     });
     await page.click('#mode-playground');
+    await page.clock.runFor(1);
     await page.waitForFunction(() => (window as unknown as { __loads: Record<string, number> }).__loads['playground-preview'] === 1);
     await page.click('#mode-learn');
+    await page.clock.runFor(1);
     await page.waitForFunction(() => (window as unknown as { __loads: Record<string, number> }).__loads.preview === 1);
     await page.click('#mode-playground');
+    await page.clock.runFor(1);
     await page.waitForFunction(() => (window as unknown as { __loads: Record<string, number> }).__loads['playground-preview'] === 2);
     assert.deepEqual(await loads(), { preview: 1, 'playground-preview': 2 });
     await app.close();

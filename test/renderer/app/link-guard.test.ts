@@ -47,9 +47,13 @@ async function frameOf(page: Page, id: string): Promise<Frame> {
 /** Shows PAGE in the Learn preview, after both of its runs: the one at once and the one the edit's timer makes. */
 async function learnPreview(app: OpenedPage): Promise<Frame> {
   await app.page.evaluate((html) => {
+    // Only loads of PAGE count: the load of the lesson's start-up run may still be on its way.
     const loads = { count: 0 };
     Object.assign(window, { __previewLoads: loads });
-    document.getElementById('preview')!.addEventListener('load', () => loads.count++);
+    const frame = document.getElementById('preview') as HTMLIFrameElement;
+    frame.addEventListener('load', () => {
+      if (frame.contentDocument?.getElementById('scripted')) loads.count++;
+    });
     App.loadIntoEditor(html);
   }, PAGE);
   await app.page.waitForFunction(() => (window as unknown as { __previewLoads: { count: number } }).__previewLoads.count >= 2);

@@ -100,9 +100,13 @@ describe('the playground buttons', () => {
     const { page } = app;
     await showPlayground(page);
     await page.evaluate(() => {
+      // Only loads of the example count: the load of the mode switch's run may still be on its way.
       const loads = { count: 0 };
       Object.assign(window, { __previewLoads: loads });
-      document.getElementById('playground-preview')!.addEventListener('load', () => loads.count++);
+      const frame = document.getElementById('playground-preview') as HTMLIFrameElement;
+      frame.addEventListener('load', () => {
+        if (frame.contentDocument?.getElementById('counter')) loads.count++;
+      });
     });
     await page.click('#playground-example');
     assert.equal(await page.textContent('#toast'), 'Playground example loaded');
