@@ -123,7 +123,9 @@ export async function openPage(browser: Browser, options: OpenPageOptions = {}):
   if (options.fixedTime !== undefined) await page.clock.setFixedTime(options.fixedTime);
   if (options.fakeClock !== undefined) await page.clock.install({ time: options.fakeClock });
   if (options.pausedClock !== undefined) {
-    await page.clock.install({ time: options.pausedClock });
+    // Installed a minute early: the clock runs in real time until paused, and pausing at a time it
+    // has passed fails. No page has loaded yet, so the jump fires nothing; the page starts at the time given.
+    await page.clock.install({ time: new Date(new Date(options.pausedClock).getTime() - 60_000) });
     await page.clock.pauseAt(options.pausedClock);
   }
   await page.goto(PAGE_URL);
