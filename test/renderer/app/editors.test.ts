@@ -59,7 +59,8 @@ describe('the preview timer', () => {
   it('runs the shown preview 600 ms after the last edit, each edit restarting the wait', async () => {
     const app = await openPage(browser, { storage: SEEN, fakeClock: '2027-01-01T10:00:00Z' });
     const { page } = app;
-    await page.clock.pauseAt(new Date('2027-01-01T10:00:05Z'));
+    // Paused a minute on: the clock ran in real time through start-up, which can take seconds under load.
+    await page.clock.pauseAt(new Date('2027-01-01T10:01:00Z'));
     await replaceEditorText(page, 'editor-host', '<p>one</p>');
     await page.clock.runFor(400);
     await page.keyboard.insertText('<p>two</p>');
@@ -73,7 +74,7 @@ describe('the preview timer', () => {
   it('a run pending when the learner leaves for Progress does nothing; showing Learn again brings the preview up to date', async () => {
     const app = await openPage(browser, { storage: SEEN, fakeClock: '2027-01-01T10:00:00Z' });
     const { page } = app;
-    await page.clock.pauseAt(new Date('2027-01-01T10:00:05Z'));
+    await page.clock.pauseAt(new Date('2027-01-01T10:01:00Z'));
     const before = await srcdoc(page, 'preview');
     await replaceEditorText(page, 'editor-host', '<p>later</p>');
     await page.click('#mode-progress');
@@ -88,7 +89,7 @@ describe('the preview timer', () => {
   it('Ctrl-Enter runs the Learn preview from the Learn editor and the playground preview from the playground editor', async () => {
     const app = await openPage(browser, { storage: SEEN, fakeClock: '2027-01-01T10:00:00Z' });
     const { page } = app;
-    await page.clock.pauseAt(new Date('2027-01-01T10:00:05Z'));
+    await page.clock.pauseAt(new Date('2027-01-01T10:01:00Z'));
     await replaceEditorText(page, 'editor-host', '<p>learn</p>');
     await page.keyboard.press('Control+Enter');
     assert.equal(await srcdoc(page, 'preview'), '<p>learn</p>');

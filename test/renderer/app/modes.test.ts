@@ -112,7 +112,8 @@ describe('the toast', () => {
   it('a second message within 3200 ms replaces the first and stays its own full time', async () => {
     const app = await openPage(browser, { storage: SEEN, fakeClock: '2027-01-01T10:00:00Z' });
     const { page } = app;
-    await page.clock.pauseAt(new Date('2027-01-01T10:00:05Z'));
+    // Paused a minute on: the clock ran in real time through start-up, which can take seconds under load.
+    await page.clock.pauseAt(new Date('2027-01-01T10:01:00Z'));
     await page.click('#mode-playground');
     await page.clock.runFor(1);
     await page.click('#playground-example');

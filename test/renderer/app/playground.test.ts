@@ -62,7 +62,8 @@ describe('the playground text', () => {
   it('shows "Saving…" until 600 ms after the last keystroke, then "Saved"', async () => {
     const app = await openPage(browser, { storage: SEEN, fakeClock: '2027-01-01T10:00:00Z' });
     const { page } = app;
-    await page.clock.pauseAt(new Date('2027-01-01T10:00:05Z'));
+    // Paused a minute on: the clock ran in real time through start-up, which can take seconds under load.
+    await page.clock.pauseAt(new Date('2027-01-01T10:01:00Z'));
     await page.click('#mode-playground');
     await page.clock.runFor(1);
     await page.click('#playground-editor-host .cm-content');
