@@ -121,8 +121,10 @@ test('a click bubbles; a submission runs validation unless the form has novalida
 });
 
 test('a poll reads at once, then every 150 ms, and waits once more after its last failed read', async () => {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  // A minute on: the clock runs in real time until paused, so a nearer time may have passed under load.
+  await page.clock.pauseAt(start + 60_000);
   const state = () => page.evaluate(() => ({ ...(globalThis as unknown as { pollState: { reads: number; done: boolean; value: unknown } }).pollState }));
   await page.evaluate(() => {
     const pollState = { reads: 0, done: false, value: 'unset' as unknown };
