@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../helpers/browser.ts';
 import { openPage } from '../../helpers/page.ts';
+import { FAILING_STORAGE } from '../../helpers/failing-storage.ts';
 
 const SEEN = { 'velmora-welcome-seen': '1' };
 const PLAYGROUND_KEY = 'html5-stellwick-playground';
@@ -15,13 +16,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** Makes local storage writes of `key` throw while `window.__failKey` names it, as a full storage does. */
-const FAILING_STORAGE = `
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) {
-    if (key === window.__failKey) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    return setItem.call(this, key, value);
-  };`;
 
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), PLAYGROUND_KEY);
 const label = (page: Page) => page.textContent('#playground-save-state');

@@ -3,15 +3,10 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../helpers/browser.ts';
 import { openPage } from '../../helpers/page.ts';
+import { FAILING_STORAGE } from '../../helpers/failing-storage.ts';
 
 const SEEN = { 'velmora-welcome-seen': '1' };
 const STORE_KEY = 'html5-stellwick-progress';
-const FAILING_STORAGE = `
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) {
-    if (key === window.__failKey) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    return setItem.call(this, key, value);
-  };`;
 
 let browser: Browser;
 before(async () => {
