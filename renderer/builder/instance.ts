@@ -1,6 +1,8 @@
 // The one builder of the UI page and its public surface `Builder`.
 import { BuilderCore, type BuilderEnvironment } from './core.ts';
 import type { KeyValueStore } from './saver.ts';
+import { wireExports } from './exports.ts';
+import { installShortcuts } from './shortcuts.ts';
 import type { BuilderModule } from './types.ts';
 import { createPageView } from './view.ts';
 
@@ -27,11 +29,19 @@ builder.view = createPageView(builder, () => globalThis.document ?? undefined);
 
 let started = false;
 
-/** Draws the default project and starts loading the stored one without waiting for it. */
+/**
+ * Draws the default project, wires the export buttons and the keyboard shortcuts, then starts
+ * loading the stored project without waiting for it.
+ */
 function init(): void {
   if (started) return;
   started = true;
   builder.render();
+  const doc = globalThis.document;
+  if (doc) {
+    wireExports(builder, doc);
+    installShortcuts(builder, doc);
+  }
   void builder.loadState();
 }
 

@@ -1,0 +1,60 @@
+// The builder's keyboard shortcuts: one key listener for the whole UI page, acting only while the
+// builder's mode page is shown.
+import type { BuilderCore } from './core.ts';
+
+export type ShortcutAction = 'close-preview' | 'undo' | 'redo' | 'delete';
+
+/** What a shortcut reads of a key press. */
+export interface KeyPress {
+  key: string;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  shiftKey: boolean;
+  /** The press is made in an input, a text area, a drop-down or an editable element. */
+  typing: boolean;
+}
+
+/** The builder's action for a key press, or null; `blockSelected` tells whether Delete has anything to act on. */
+export function shortcutFor(press: KeyPress, blockSelected: boolean): ShortcutAction | null {
+  if (press.key === 'Escape') return 'close-preview';
+  if (press.typing) return null;
+  const command = press.ctrlKey || press.metaKey;
+  const letter = press.key.toLowerCase();
+  if (command && letter === 'z') return press.shiftKey ? 'redo' : 'undo';
+  if (command && letter === 'y') return 'redo';
+  if ((press.key === 'Delete' || press.key === 'Backspace') && blockSelected) return 'delete';
+  return null;
+}
+
+/** Whether a key press's target is a field that keeps the keys for itself. */
+export function isTypingTarget(target: EventTarget | null): boolean {
+  const element = target as HTMLElement | null;
+  if (!element || typeof element.tagName !== 'string') return false;
+  const tag = element.tagName.toUpperCase();
+  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || element.isContentEditable === true;
+}
+
+/** Installs the builder's key listener on `doc`; it does nothing unless "builder-mode" has the class "active". */
+export function installShortcuts(core: BuilderCore, doc: Document): void {
+  doc.addEventListener('keydown', (event) => {
+    if (!doc.getElementById('builder-mode')?.classList.contains('active')) return;
+    const press: KeyPress = {
+      key: event.key,
+      ctrlKey: event.ctrlKey,
+      metaKey: event.metaKey,
+      shiftKey: event.shiftKey,
+      typing: isTypingTarget(event.target),
+    };
+    const action = shortcutFor(press, core.selectedId !== null);
+    if (action === null) return;
+    if (action === 'close-preview') {
+      // Escape keeps its default.
+      doc.getElementById('preview-overlay')?.classList.add('hidden');
+      return;
+    }
+    event.preventDefault();
+    if (action === 'undo') core.undo();
+    else if (action === 'redo') core.redo();
+    else if (core.selectedId !== null) core.deleteBlock(core.selectedId);
+  });
+}
