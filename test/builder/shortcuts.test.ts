@@ -1,0 +1,187 @@
+// The builder's keyboard shortcuts: real key presses in Chromium, on a page with the builder's
+// listener and model, and on the built UI page where the workspace switches modes.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../helpers/browser.ts';
+import { openPage } from '../helpers/page.ts';
+
+const BUILDER = join(import.meta.dirname, '..', '..', 'renderer', 'builder');
+
+// The builder's model with only its shortcut listener installed, reachable as `Fixture.core`.
+const ENTRY = `
+import { BuilderCore } from './core.ts';
+import { installShortcuts } from './shortcuts.ts';
+import { defaultTheme } from './theme.ts';
+let current = defaultTheme();
+export const core = new BuilderCore({ bridge: () => undefined, storage: () => undefined, getTheme: () => current, setTheme: (next) => { current = next; } });
+installShortcuts(core, document);
+`;
+
+const FIXTURE = `<!DOCTYPE html><html><body>
+  <div id="builder-mode" class="mode-page active">
+    <button id="canvas">canvas</button>
+    <input id="field"><textarea id="area"></textarea>
+    <select id="choice"><option>a</option></select>
+    <div id="editable" contenteditable="true">text</div>
+  </div>
+  <div id="preview-overlay" class="hidden"></div>
+</body></html>`;
+
+interface FixtureCore {
+  blocks: Array<{ type: string }>;
+  selectedId: number | null;
+  addBlock(type: string): unknown;
+}
+declare global {
+  var Fixture: { core: FixtureCore };
+}
+
+let browser: Browser;
+let bundle: string;
+before(async () => {
+  const result = await build({
+    stdin: { contents: ENTRY, resolveDir: BUILDER, loader: 'ts', sourcefile: 'shortcut-fixture.ts' },
+    bundle: true,
+    format: 'iife',
+    globalName: 'Fixture',
+    write: false,
+  });
+  bundle = result.outputFiles[0].text;
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('undo, redo and delete keys', () => {
+  let page: Page;
+  beforeEach(async (t) => {
+    page = await browser.newPage();
+    t.after(() => page.close());
+    await page.setContent(FIXTURE);
+    await page.addScriptTag({ content: bundle });
+    // Two recorded changes: a heading, then a paragraph, which stays selected.
+    await page.evaluate(() => {
+      Fixture.core.addBlock('heading');
+      Fixture.core.addBlock('paragraph');
+    });
+    await page.focus('#canvas');
+  });
+
+  const types = () => page.evaluate(() => Fixture.core.blocks.map((block) => block.type));
+  const selected = () => page.evaluate(() => Fixture.core.selectedId);
+
+  test('Ctrl+Z undoes, Ctrl+Shift+Z and Ctrl+Y redo, Cmd works as Ctrl', async () => {
+    const steps: Array<[string, string[]]> = [
+      ['Control+z', ['heading']],
+      ['Meta+z', []],
+      ['Control+Shift+Z', ['heading']],
+      ['Control+y', ['heading', 'paragraph']],
+      ['Meta+Z', ['heading']],
+      ['Meta+y', ['heading', 'paragraph']],
+    ];
+    for (const [keys, expected] of steps) {
+      await page.keyboard.press(keys);
+      assert.deepEqual(await types(), expected, keys);
+    }
+  });
+
+  test('Delete and Backspace remove the selected block, and only with a block selected', async () => {
+    await page.keyboard.press('Backspace');
+    assert.deepEqual(await types(), ['heading']);
+    assert.equal(await selected(), null);
+    for (const key of ['Backspace', 'Delete']) {
+      await page.keyboard.press(key);
+      assert.deepEqual(await types(), ['heading'], `${key} with nothing selected`);
+    }
+    await page.keyboard.press('Control+z');
+    // Select the heading, the first block added.
+    await page.evaluate(() => {
+      Fixture.core.selectedId = 1;
+    });
+    await page.keyboard.press('Delete');
+    assert.deepEqual(await types(), ['paragraph']);
+  });
+
+  test('do nothing while typing in a field, a text area, a drop-down or an editable element', async () => {
+    for (const field of ['#field', '#area', '#choice', '#editable']) {
+      await page.focus(field);
+      for (const keys of ['Control+z', 'Control+y', 'Meta+Shift+Z', 'Backspace', 'Delete']) await page.keyboard.press(keys);
+      assert.deepEqual(await types(), ['heading', 'paragraph'], field);
+      assert.notEqual(await selected(), null, field);
+    }
+  });
+
+  test('do nothing while the builder is not the shown mode', async () => {
+    await page.evaluate(() => document.getElementById('builder-mode')!.classList.remove('active'));
+    for (const keys of ['Control+z', 'Backspace', 'Escape']) await page.keyboard.press(keys);
+    assert.deepEqual(await types(), ['heading', 'paragraph']);
+  });
+});
+
+describe('on the UI page', () => {
+  // Whether the page's listeners prevented the default of a key press (its last key down: the
+  // modifiers go down first), seen after they ran.
+  const pressPrevented = async (page: Page, keys: string): Promise<boolean> => {
+    await page.evaluate(`window.lastPrevented ?? window.addEventListener('keydown', (event) => { window.lastPrevented = event.defaultPrevented; })`);
+    await page.keyboard.press(keys);
+    return (await page.evaluate('window.lastPrevented')) as boolean;
+  };
+  const overlayShown = (page: Page) => page.$eval('#preview-overlay', (overlay) => !overlay.classList.contains('hidden'));
+  const openOverlay = (page: Page) => page.evaluate(() => document.getElementById('preview-overlay')!.classList.remove('hidden'));
+
+  test('Escape closes the full-page preview in builder mode only, also from a field, and keeps its default', async () => {
+    const app = await openPage(browser, { storage: { 'velmora-welcome-seen': '1' } });
+    const { page } = app;
+    try {
+      await openOverlay(page);
+      await page.focus('#lesson-search');
+      await page.keyboard.press('Escape');
+      assert.equal(await overlayShown(page), true, 'Learn mode leaves the preview open');
+
+      await page.evaluate(() => document.getElementById('preview-overlay')!.classList.add('hidden'));
+      await page.click('#mode-builder');
+      await openOverlay(page);
+      await page.evaluate(() => {
+        const field = document.createElement('input');
+        field.id = 'test-field';
+        document.getElementById('builder-mode')!.append(field);
+      });
+      await page.focus('#test-field');
+      assert.equal(await pressPrevented(page, 'Escape'), false);
+      assert.equal(await overlayShown(page), false);
+
+      await page.keyboard.press('Escape');
+      assert.equal(await overlayShown(page), false, 'an already hidden preview stays hidden');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('Ctrl+Z and Ctrl+Y are taken by the builder only in builder mode and outside fields', async () => {
+    const app = await openPage(browser, { storage: { 'velmora-welcome-seen': '1' } });
+    const { page } = app;
+    try {
+      await page.focus('#mode-builder');
+      assert.equal(await pressPrevented(page, 'Control+y'), false, 'Learn mode');
+      await page.click('#mode-builder');
+      assert.equal(await pressPrevented(page, 'Control+z'), true);
+      assert.equal(await pressPrevented(page, 'Control+y'), true);
+      assert.equal(await pressPrevented(page, 'Backspace'), false, 'nothing is selected');
+      await page.evaluate(() => {
+        const field = document.createElement('input');
+        field.id = 'test-field';
+        document.getElementById('builder-mode')!.append(field);
+      });
+      await page.focus('#test-field');
+      assert.equal(await pressPrevented(page, 'Control+z'), false, 'the field keeps its own undo');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
