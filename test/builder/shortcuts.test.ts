@@ -1,6 +1,6 @@
 // The builder's keyboard shortcuts: real key presses in Chromium, on a page with the builder's
 // listener and model, and on the built UI page where the workspace switches modes.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -58,9 +58,9 @@ after(async () => {
 
 describe('undo, redo and delete keys', () => {
   let page: Page;
-  beforeEach(async (t) => {
+  afterEach(() => page?.close());
+  beforeEach(async () => {
     page = await browser.newPage();
-    t.after(() => page.close());
     await page.setContent(FIXTURE);
     await page.addScriptTag({ content: bundle });
     // Two recorded changes: a heading, then a paragraph, which stays selected.
