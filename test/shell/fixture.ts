@@ -5,27 +5,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { openWindow, type ShellWindow, type WindowOptions } from '../../shell/window.ts';
 import { chromiumPath } from '../helpers/browser.ts';
+import { APP_MENUS } from '../../host/menu.ts';
 
-export const TEST_MENUS: WindowOptions['menus'] = [
-  {
-    label: 'File',
-    items: [
-      { label: 'Reload', accelerator: 'CmdOrCtrl+R', action: 'reload' },
-      { separator: true },
-      { label: 'Exit', accelerator: 'CmdOrCtrl+Q', action: 'quit' },
-    ],
-  },
-  {
-    label: 'View',
-    items: [
-      { label: 'Toggle Developer Tools', accelerator: 'CmdOrCtrl+Shift+I', action: 'toggleDevTools' },
-      { label: 'Actual Size', accelerator: 'CmdOrCtrl+0', action: 'resetZoom' },
-      { label: 'Zoom In', accelerator: 'CmdOrCtrl+=', action: 'zoomIn' },
-      { label: 'Zoom Out', accelerator: 'CmdOrCtrl+-', action: 'zoomOut' },
-      { label: 'Toggle Full Screen', accelerator: 'F11', action: 'toggleFullScreen' },
-    ],
-  },
-];
+// The application's own menu table: the shell realises whatever table it is given.
+export const TEST_MENUS: WindowOptions['menus'] = APP_MENUS;
 
 export interface Fixture {
   folder: string;
