@@ -3,7 +3,7 @@
 import type { Lesson } from './lesson.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 
-/** The core lessons written so far, in course order. */
+/** The core lessons in course order. */
 export const CORE_LESSONS: readonly Lesson[] = [...HTML_FOUNDATIONS_1];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
@@ -15,7 +15,7 @@ export const PYTHON_ANCHOR = 'shop-deploy';
 /**
  * Assembles the course: the core lessons with the design track right after "rebuild-real-site" and
  * the Python track right after "shop-deploy", each track whole and in its own order. A track whose
- * core lesson is not (yet) in the table is appended at the end, the design track before the Python
+ * core lesson is not in the table is appended at the end, the design track before the Python
  * track. Nothing is padded: the result holds exactly the records given.
  */
 export function assembleLessons(core: readonly Lesson[], design: readonly Lesson[], python: readonly Lesson[]): Lesson[] {
