@@ -1,6 +1,6 @@
 // The component catalogue: every type key with its display name, defaults and inspector fields, in
 // palette order (the categories' order, then each category's own order).
-import { deepFreeze } from '../freeze.ts';
+import { deepFreeze } from '../../../common/freeze.ts';
 import type { BlockType, BlockTypes } from '../types.ts';
 import { MEDIA_TYPES } from './media.ts';
 import { TEXT_TYPES } from './text.ts';
