@@ -9,7 +9,7 @@ import { sheetRules } from './sheet.ts';
 const OWNERS: readonly SheetRules[] = [...COMPONENTS.flatMap((component) => (component.styles ? [component.styles] : [])), RESERVED_RULES];
 
 /** The rules of one group, from whichever owns it. */
-export function groupRules(name: SheetGroup): string[] {
+function groupRules(name: SheetGroup): string[] {
   return OWNERS.flatMap((owner) => owner[name] ?? []);
 }
 
