@@ -9,15 +9,11 @@ import { buildPageCss } from '../../renderer/builder/stylesheet/index.ts';
 import { defaultTheme } from '../../renderer/builder/theme.ts';
 import { EVERY_TYPE_SITE, everyTypePage } from './every-type.ts';
 
-const expected = (name: string) => readFile(join(import.meta.dirname, 'expected', name), 'utf8');
-
 describe('generated texts', () => {
-  test('the page stylesheet of the default theme stays exactly as it is', async () => {
-    assert.equal(buildPageCss(defaultTheme()) + '\n', await expected('page-stylesheet.css'));
-  });
-
-  test('a page of every Text and Media type stays exactly as it is', async () => {
-    assert.equal(generatePage(everyTypePage(false), EVERY_TYPE_SITE) + '\n', await expected('every-type-page.html'));
+  test('a page of every Text and Media type, its whole stylesheet included, stays exactly as it is', async () => {
+    const html = generatePage(everyTypePage(false), EVERY_TYPE_SITE);
+    assert.ok(html.includes(buildPageCss(defaultTheme())), 'the site keeps the default stylesheet');
+    assert.equal(html + '\n', await readFile(join(import.meta.dirname, 'expected', 'every-type-page.html'), 'utf8'));
   });
 
   test('pages of every type pass the W3C checker in flow, in free placement and measured', async () => {
