@@ -2,7 +2,7 @@
 // A record is only ever written by this module, but it lives in storage that learner pages share
 // and that earlier versions wrote, so reading never trusts its shape: every field of the wrong
 // type takes its default and every entry of the wrong form is dropped.
-import { defaultProgress, type Progress, type ReviewResult, type ReviewSchedule } from './state.ts';
+import { defaultProgress, type Progress, type ReviewResult, type ReviewSchedule } from './progress.ts';
 
 /** The record as stored, with its fields in their stored order. */
 export interface ProgressRecord {
