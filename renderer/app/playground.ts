@@ -3,6 +3,7 @@ import { copyText } from './clipboard.ts';
 import { byId, onClick } from './dom.ts';
 import { runCode, schedulePreview, updateCursor } from './editors.ts';
 import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLE, PLAYGROUND_STARTER } from './playground-pages.ts';
+import { pageBridge } from './page-bridge.ts';
 import { pageState } from './page-state.ts';
 import { PLAYGROUND_KEY } from './storage-keys.ts';
 import { showToast } from './toast.ts';
@@ -69,7 +70,7 @@ export function attachPlaygroundHandlers(): void {
 }
 
 async function savePage(): Promise<void> {
-  const bridge = typeof stellwick === 'undefined' ? undefined : stellwick;
+  const bridge = pageBridge();
   if (!bridge || typeof bridge.exportHtml !== 'function') {
     showToast('Saving is available in the desktop app.');
     return;
