@@ -46,7 +46,7 @@ function subscribeToProgress(): void {
   onProgressChange(['lesson-opened', 'lesson-passed', 'confidence-rated'], renderReflection);
   onProgressChange(['lesson-passed', 'lesson-marked'], (change) => maybeCelebrate(change.lesson));
   onProgressChange(['lesson-passed', 'lesson-marked', 'review-submitted'], () => evaluateAchievements(false));
-  onProgressChange(['part-celebrated', 'review-submitted'], updateDueBadge);
+  onProgressChange(['review-scheduled', 'review-submitted'], updateDueBadge);
   onProgressChange(['review-submitted'], renderProgressPage);
 }
 

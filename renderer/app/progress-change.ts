@@ -12,8 +12,10 @@ export type ProgressChange =
   | { kind: 'lesson-marked'; lesson: Lesson }
   | { kind: 'confidence-rated'; lessonId: string; level: 1 | 2 | 3 }
   | { kind: 'note-saved'; lessonId: string; note: string }
-  /** Every lesson of `part` is complete; `firstReview` is its first schedule, or null to keep the one it has. */
-  | { kind: 'part-celebrated'; part: string; firstReview: ReviewSchedule | null }
+  /** Every lesson of `part` is complete, and this was celebrated. */
+  | { kind: 'part-celebrated'; part: string }
+  /** A part's review was scheduled without a submission: its first, at its completion. */
+  | { kind: 'review-scheduled'; part: string; schedule: ReviewSchedule }
   | { kind: 'review-submitted'; part: string; result: ReviewResult; schedule: ReviewSchedule }
   | { kind: 'achievements-unlocked'; ids: readonly string[] }
   | { kind: 'name-typed'; name: string };
@@ -38,7 +40,9 @@ export function applyChange(progress: Progress, change: ProgressChange): void {
       return;
     case 'part-celebrated':
       progress.milestones[change.part] = true;
-      if (change.firstReview) progress.schedules[change.part] = change.firstReview;
+      return;
+    case 'review-scheduled':
+      progress.schedules[change.part] = change.schedule;
       return;
     case 'review-submitted':
       progress.reviews[change.part] = change.result;

@@ -7,7 +7,7 @@ import { byId, onClick } from './dom.ts';
 import { el } from './elements.ts';
 import { allLessons } from './lesson-table.ts';
 import { pageState } from './page-state.ts';
-import { progress, type ReviewSchedule } from './progress.ts';
+import { progress } from './progress.ts';
 import { updateProgress } from './progress-updates.ts';
 import { dueBadgeTitle, dueParts, FIRST_REVIEW_DAYS, nextInterval, scoreQuiz } from './review-rules.ts';
 import { showToast } from './toast.ts';
@@ -36,22 +36,23 @@ export function updateDueBadge(): void {
   badge.title = dueBadgeTitle(count);
 }
 
-/** A part's review `days` ahead, as a fresh schedule that no submission made. */
-function freshSchedule(days: number): ReviewSchedule {
-  return { due: addDays(days), interval: days, lastScore: null, lastTotal: null, lastDate: null };
+/** Schedules a part's next review `days` ahead as a fresh schedule, saved; the due badge follows. */
+export function scheduleReview(part: string, days: number): void {
+  const schedule = { due: addDays(days), interval: days, lastScore: null, lastTotal: null, lastDate: null };
+  updateProgress({ kind: 'review-scheduled', part, schedule });
 }
 
 /**
  * Celebrates the part of a just-completed lesson once every lesson of it is completed, the first
- * time only: records the milestone with the first review, unless the part has a schedule, and
- * toasts. Call it before the achievements are evaluated.
+ * time only: records the milestone, schedules the first review unless the part has a schedule,
+ * and toasts. Call it before the achievements are evaluated.
  */
 export function maybeCelebrate(lesson: Pick<Lesson, 'part'>): void {
   const part = lesson.part;
   if (!partProgress(allLessons(), part, progress.completed).complete) return;
   if (progress.milestones[part]) return;
-  const firstReview = progress.schedules[part] ? null : freshSchedule(FIRST_REVIEW_DAYS);
-  updateProgress({ kind: 'part-celebrated', part, firstReview });
+  updateProgress({ kind: 'part-celebrated', part });
+  if (!progress.schedules[part]) scheduleReview(part, FIRST_REVIEW_DAYS);
   showToast(`🏅 ${part} complete — a review is scheduled in ${FIRST_REVIEW_DAYS} days.`, CELEBRATION_MS);
 }
 
