@@ -1,4 +1,5 @@
 // The builder's face on the UI page: the small preview, the history buttons and the toast.
+import { writeToast } from '../app/toast.ts';
 import type { BuilderModel, BuilderView } from './model.ts';
 
 /**
@@ -6,7 +7,6 @@ import type { BuilderModel, BuilderView } from './model.ts';
  * is skipped, so the view works on whatever part of the builder's regions the page holds.
  */
 export function createPageView(model: BuilderModel, documentOf: () => Document | undefined): BuilderView {
-  let toastTimer: ReturnType<typeof setTimeout> | undefined;
   const element = (id: string): HTMLElement | null => documentOf()?.getElementById(id) ?? null;
 
   const view: BuilderView = {
@@ -26,11 +26,7 @@ export function createPageView(model: BuilderModel, documentOf: () => Document |
 
     toast(message, durationMs) {
       const toast = element('toast');
-      if (!toast) return;
-      toast.textContent = message;
-      toast.classList.remove('hidden');
-      if (toastTimer !== undefined) clearTimeout(toastTimer);
-      toastTimer = setTimeout(() => toast.classList.add('hidden'), durationMs);
+      if (toast) writeToast(toast, message, durationMs);
     },
   };
   return view;
