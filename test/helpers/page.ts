@@ -11,9 +11,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BridgeOperation } from '../../common/bridge-contract.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
 
 /** The file:// address of the UI page. */
-export const PAGE_URL = pathToFileURL(join(import.meta.dirname, '..', '..', 'renderer', 'index.html')).href;
+export const PAGE_URL = pathToFileURL(join(APP_FOLDER, 'renderer', 'index.html')).href;
 
 /** A time for the page's clock: a Date, an ISO text or milliseconds since the epoch. */
 export type ClockTime = Date | string | number;
