@@ -2,9 +2,10 @@
 // whole at their places.
 import type { Lesson } from './lesson.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
+import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
 
 /** The core lessons written so far, in course order. */
-export const CORE_LESSONS: readonly Lesson[] = [...HTML_FOUNDATIONS_1];
+export const CORE_LESSONS: readonly Lesson[] = [...HTML_FOUNDATIONS_1, ...HTML_FOUNDATIONS_3];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
 export const DESIGN_ANCHOR = 'rebuild-real-site';
