@@ -59,7 +59,7 @@ ${pre(`
   </head>
   <body>
     <h1>Hello in three languages</h1>
-    <p>This page is in English, so its html element says lang="en". Every passage in another language says which one it is.</p>
+    <p>This page is in English, so its html element says <code>lang="en"</code>. Every passage in another language says which one it is.</p>
 
     <section lang="fr">
       <h2>Bonjour</h2>
