@@ -20,6 +20,21 @@ function missingLandmark(doc: Document): string | null {
   return null;
 }
 
+/** The flexbox lesson's finished box rule and its three boxes, the same in its starter and example. */
+const BOX_RULE = `.box {
+          background: #4a7fb5;
+          color: white;
+          padding: 20px;
+          border-radius: 8px;
+        }`;
+const THREE_BOXES = `
+      <div class="container">
+        <div class="box">One</div>
+        <div class="box">Two</div>
+        <div class="box">Three</div>
+      </div>
+`;
+
 export const CSS_LESSONS: Lesson[] = [
   {
     id: 'css-intro',
@@ -250,21 +265,10 @@ ${pre(`
         /* Turn .container into a flexbox row with a gap between the boxes. */
         .container {
         }
-        .box {
-          background: #4a7fb5;
-          color: white;
-          padding: 20px;
-          border-radius: 8px;
-        }
+        ${BOX_RULE}
       </style>
 `,
-      body: `
-      <div class="container">
-        <div class="box">One</div>
-        <div class="box">Two</div>
-        <div class="box">Three</div>
-      </div>
-`,
+      body: THREE_BOXES,
     }),
     example: htmlPage({
       title: 'Flexbox',
@@ -275,21 +279,10 @@ ${pre(`
           gap: 16px;
           justify-content: center;
         }
-        .box {
-          background: #4a7fb5;
-          color: white;
-          padding: 20px;
-          border-radius: 8px;
-        }
+        ${BOX_RULE}
       </style>
 `,
-      body: `
-      <div class="container">
-        <div class="box">One</div>
-        <div class="box">Two</div>
-        <div class="box">Three</div>
-      </div>
-`,
+      body: THREE_BOXES,
     }),
     exercise: {
       text: 'Make .container a flexbox row with display: flex and a gap, keeping its three .box children.',
