@@ -2,9 +2,15 @@
 // whole at their places.
 import type { Lesson } from './lesson.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
+import { GAME_LESSONS } from './game-lessons.ts';
+
+const CORE_GROUPS: ReadonlyArray<readonly Lesson[]> = [
+  HTML_FOUNDATIONS_1,
+  GAME_LESSONS,
+];
 
 /** The core lessons written so far, in course order. */
-export const CORE_LESSONS: readonly Lesson[] = [...HTML_FOUNDATIONS_1];
+export const CORE_LESSONS: readonly Lesson[] = CORE_GROUPS.flat();
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
 export const DESIGN_ANCHOR = 'rebuild-real-site';
