@@ -3,10 +3,12 @@
 import type { Lesson } from './lesson.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
+import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 
 const CORE_GROUPS: ReadonlyArray<readonly Lesson[]> = [
   HTML_FOUNDATIONS_1,
   GAME_LESSONS,
+  BACKEND_LESSONS_2,
 ];
 
 /** The core lessons written so far, in course order. */
