@@ -84,7 +84,7 @@ export const BACKEND_LESSONS_2: Lesson[] = [
 `,
     }),
     exercise: {
-      text: 'Build a comparison table of Node.js, PHP and Python with a “Best for” column, mention the database they all use, and add a reference link over HTTPS.',
+      text: 'Build a comparison table of Node.js, PHP and Python with a “Best for” column, say in the page that all of them use a database and need HTTPS, and link to official documentation.',
       test(doc) {
         const table = first(doc, 'table');
         if (!table) return 'Add a comparison table.';
