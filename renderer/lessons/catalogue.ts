@@ -2,11 +2,13 @@
 // whole at their places.
 import type { Lesson } from './lesson.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
+import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 
 const CORE_GROUPS: ReadonlyArray<readonly Lesson[]> = [
   HTML_FOUNDATIONS_1,
+  HTML_FOUNDATIONS_2,
   GAME_LESSONS,
   BACKEND_LESSONS_2,
 ];
