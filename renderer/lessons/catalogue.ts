@@ -1,20 +1,24 @@
 // The course table: the core lessons in course order, with the design and Python tracks taken in
 // whole at their places.
 import type { Lesson } from './lesson.ts';
+import { CSS_LESSONS } from './css.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
+import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
+import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 
-const CORE_GROUPS: ReadonlyArray<readonly Lesson[]> = [
-  HTML_FOUNDATIONS_1,
-  HTML_FOUNDATIONS_2,
-  GAME_LESSONS,
-  BACKEND_LESSONS_2,
+/** The core lessons in course order, one group of lessons a line. */
+export const CORE_LESSONS: readonly Lesson[] = [
+  ...HTML_FOUNDATIONS_1,
+  ...HTML_FOUNDATIONS_2,
+  ...HTML_FOUNDATIONS_3,
+  ...HTML_FOUNDATIONS_4,
+  ...CSS_LESSONS,
+  ...GAME_LESSONS,
+  ...BACKEND_LESSONS_2,
 ];
-
-/** The core lessons written so far, in course order. */
-export const CORE_LESSONS: readonly Lesson[] = CORE_GROUPS.flat();
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
 export const DESIGN_ANCHOR = 'rebuild-real-site';
