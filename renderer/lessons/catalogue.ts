@@ -6,6 +6,8 @@ import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
 import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
+import { GAME_LESSONS } from './game-lessons.ts';
+import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -14,6 +16,8 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...HTML_FOUNDATIONS_3,
   ...HTML_FOUNDATIONS_4,
   ...CSS_LESSONS,
+  ...GAME_LESSONS,
+  ...BACKEND_LESSONS_2,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */

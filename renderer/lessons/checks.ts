@@ -179,3 +179,18 @@ export function classBlock(css: string, className: string): string | null {
   const name = className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
 }
+
+/** The first `code` element with a `pre` element around it at any depth (a code sample), or null. */
+export function codeSample(root: ParentNode): Element | null {
+  return first(root, 'pre code');
+}
+
+/** True when a link (an `a` element) has an href that begins with "https://", exactly as written. */
+export function hasHttpsLink(root: ParentNode): boolean {
+  return all(root, 'a[href]').some((link) => attr(link, 'href').startsWith('https://'));
+}
+
+/** The first of `needles`, in their order, that `haystack` does not contain; undefined when it holds them all. */
+export function firstMissing(haystack: string, needles: readonly string[]): string | undefined {
+  return needles.find((needle) => !haystack.includes(needle));
+}
