@@ -8,6 +8,7 @@ import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
 import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { APP_LESSONS_1 } from './app-lessons-1.ts';
+import { APP_LESSONS_2 } from './app-lessons-2.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
@@ -19,6 +20,7 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...CSS_LESSONS,
   ...GAME_LESSONS,
   ...APP_LESSONS_1,
+  ...APP_LESSONS_2,
   ...BACKEND_LESSONS_2,
 ];
 
