@@ -10,6 +10,7 @@ import { GAME_LESSONS } from './game-lessons.ts';
 import { APP_LESSONS_1 } from './app-lessons-1.ts';
 import { APP_LESSONS_2 } from './app-lessons-2.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
+import { CAPSTONE } from './capstone.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -22,6 +23,8 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...APP_LESSONS_1,
   ...APP_LESSONS_2,
   ...BACKEND_LESSONS_2,
+  // Always the last of the core.
+  ...CAPSTONE,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
