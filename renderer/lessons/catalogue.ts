@@ -3,11 +3,13 @@
 import type { Lesson } from './lesson.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
+import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 
 /** The core lessons written so far, in course order; every group of Parts 1 and 2 stands before JavaScript. */
 export const CORE_LESSONS: readonly Lesson[] = [
   ...HTML_FOUNDATIONS_1,
   ...JS_ESSENTIALS_1,
+  ...JS_ESSENTIALS_2,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */

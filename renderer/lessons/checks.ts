@@ -165,3 +165,12 @@ export function containsWord(haystack: string, word: string): boolean {
   const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`(?<![A-Za-z0-9_])${escaped}(?![A-Za-z0-9_])`).test(haystack);
 }
+
+/**
+ * Polls an element of the running page until its text holds `needle` in any letter case: the first
+ * read at once, then one after every wait of 150 ms, up to `reads` reads and one last wait. Answers
+ * whether a read found it. The element is the one given, even if the page has since loaded anew.
+ */
+export async function waitForText(el: Element, needle: string, reads: number): Promise<boolean> {
+  return (await poll(() => includesAnyCase(text(el), needle), reads)) === true;
+}
