@@ -1,13 +1,21 @@
 // The course table: the core lessons in course order, with the design and Python tracks taken in
 // whole at their places.
 import type { Lesson } from './lesson.ts';
+import { CSS_LESSONS } from './css.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
+import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
+import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
+import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
 import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 
-/** The core lessons written so far, in course order; every group of Parts 1 and 2 stands before JavaScript. */
+/** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
   ...HTML_FOUNDATIONS_1,
+  ...HTML_FOUNDATIONS_2,
+  ...HTML_FOUNDATIONS_3,
+  ...HTML_FOUNDATIONS_4,
+  ...CSS_LESSONS,
   ...JS_ESSENTIALS_1,
   ...JS_ESSENTIALS_2,
 ];

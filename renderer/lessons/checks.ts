@@ -158,12 +158,53 @@ export async function poll<T>(
 }
 
 /**
+ * The first input inside `root` whose `type` is `type` in any ASCII letter case, compared whole as
+ * the HTML standard's attribute selectors compare it: an absent or unknown type matches nothing.
+ */
+export function inputOfType(root: ParentNode, type: string): Element | null {
+  return first(root, `input[type="${type}" i]`);
+}
+
+/** The attribute's value lower-cased and untrimmed, '' when absent: how a form's method and enctype are compared. */
+export function loweredAttr(el: Element | null | undefined, name: string): string {
+  return attr(el, name).toLowerCase();
+}
+
+/**
+ * The block of a class in a style sheet's text: after the first place where a dot and the class
+ * name are followed by optional white space and "{", the text up to the next "}". Null when the
+ * text holds no such place, or no "}" closes it. ".card:hover {" and ".cards {" are no block of card.
+ */
+export function classBlock(css: string, className: string): string | null {
+  return new RegExp(`\\.${escapeRegExp(className)}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
+}
+
+/** The first `code` element with a `pre` element around it at any depth (a code sample), or null. */
+export function codeSample(root: ParentNode): Element | null {
+  return first(root, 'pre code');
+}
+
+/** True when a link (an `a` element) has an href that begins with "https://", exactly as written. */
+export function hasHttpsLink(root: ParentNode): boolean {
+  return all(root, 'a[href]').some((link) => attr(link, 'href').startsWith('https://'));
+}
+
+/** The first of `needles`, in their order, that `haystack` does not contain; undefined when it holds them all. */
+export function firstMissing(haystack: string, needles: readonly string[]): string | undefined {
+  return needles.find((needle) => !haystack.includes(needle));
+}
+
+/** `literal` with every character that a regular expression reads as syntax escaped. */
+function escapeRegExp(literal: string): string {
+  return literal.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
  * True when `word` stands in `haystack` with no letter, digit or underscore directly before or
  * after it, as a whole word: "for" stands in "for (", not in "format"; "2" in "2 clicks", not in "12".
  */
 export function containsWord(haystack: string, word: string): boolean {
-  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(?<![A-Za-z0-9_])${escaped}(?![A-Za-z0-9_])`).test(haystack);
+  return new RegExp(`(?<![A-Za-z0-9_])${escapeRegExp(word)}(?![A-Za-z0-9_])`).test(haystack);
 }
 
 /**
