@@ -8,6 +8,8 @@ import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
 import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
 import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
+import { GAME_LESSONS } from './game-lessons.ts';
+import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -18,6 +20,8 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...CSS_LESSONS,
   ...JS_ESSENTIALS_1,
   ...JS_ESSENTIALS_2,
+  ...GAME_LESSONS,
+  ...BACKEND_LESSONS_2,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
@@ -29,7 +33,7 @@ export const PYTHON_ANCHOR = 'shop-deploy';
 /**
  * Assembles the course: the core lessons with the design track right after "rebuild-real-site" and
  * the Python track right after "shop-deploy", each track whole and in its own order. A track whose
- * core lesson is not (yet) in the table is appended at the end, the design track before the Python
+ * core lesson is not in the table is appended at the end, the design track before the Python
  * track. Nothing is padded: the result holds exactly the records given.
  */
 export function assembleLessons(core: readonly Lesson[], design: readonly Lesson[], python: readonly Lesson[]): Lesson[] {

@@ -1,11 +1,11 @@
 // The shared checker helpers on a real page, acting on a same-origin frame as checkers act on the
 // running page (its elements come from another realm).
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../helpers/browser.ts';
 import { containsWord } from '../../renderer/lessons/checks.ts';
 
 type ChecksModule = typeof import('../../renderer/lessons/checks.ts');
@@ -23,7 +23,7 @@ const FRAME_PAGE = `<!DOCTYPE html><html><head><title>t</title></head><body>
 <img id="img" alt=" " src="">
 </body></html>`;
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 
 before(async () => {
@@ -34,7 +34,6 @@ before(async () => {
     globalName: 'Checks',
     write: false,
   });
-  browser = await launchBrowser();
   page = await browser.newPage();
   await page.setContent('<!DOCTYPE html><title>host</title>');
   await page.addScriptTag({ content: bundle.outputFiles[0].text });
@@ -53,7 +52,6 @@ before(async () => {
     FRAME_PAGE,
   );
 });
-after(() => browser?.close());
 
 test('text, attributes and labels read as checkers read them', async () => {
   const found = await page.evaluate(() => {

@@ -43,17 +43,21 @@ interface TimedRow {
   at: number | [after: number, by: number];
 }
 
+/** The unchanged starter fails, with `failure`, when the last wait is over; the example passes at once. */
+const starterAndExample = (failure: string): TimedRow[] => [
+  { name: 'the unchanged starter fails when the last wait is over', page: (lesson) => lesson.starter, outcome: failure, at: POLL_MS },
+  { name: 'the example passes at the first read', page: (lesson) => lesson.example, outcome: PASS, at: 0 },
+];
+
 const ROWS: Record<string, TimedRow[]> = {
   'js-debugging': [
-    { name: 'the unchanged starter fails when the last wait is over', page: (lesson) => lesson.starter, outcome: RUN_FAILS, at: POLL_MS },
-    { name: 'the example passes at the first read', page: (lesson) => lesson.example, outcome: PASS, at: 0 },
+    ...starterAndExample(RUN_FAILS),
     { name: '“Done” two seconds after the click passes at a later read', page: onRun("setTimeout(() => { out.textContent = 'Done'; }, 2000);"), outcome: PASS, at: [2000, 2300] },
     { name: '“Done” four seconds after the click comes too late', page: onRun("setTimeout(() => { out.textContent = 'Done'; }, 4000);"), outcome: RUN_FAILS, at: POLL_MS },
     { name: 'a page that never shows it fails at the same time', page: onRun("out.textContent = 'Finished';"), outcome: RUN_FAILS, at: POLL_MS },
   ],
   'js-debug-project': [
-    { name: 'the unchanged starter fails when the last wait is over', page: (lesson) => lesson.starter, outcome: GREET_FAILS, at: POLL_MS },
-    { name: 'the example passes at the first read', page: (lesson) => lesson.example, outcome: PASS, at: 0 },
+    ...starterAndExample(GREET_FAILS),
     { name: 'a greeting written a second after the submission passes at a later read', page: onSubmit("setTimeout(() => { greeting.textContent = 'Hello, ' + name.value; }, 1000);"), outcome: PASS, at: [1000, 1300] },
     { name: 'a name taken from input events, which setting the value does not send', page: greeter("let typed = '';\nname.addEventListener('input', () => { typed = name.value; });\ndocument.getElementById('greet-form').addEventListener('submit', (event) => { event.preventDefault(); greeting.textContent = 'Hello, ' + typed; });"), outcome: GREET_FAILS, at: POLL_MS },
     { name: 'a greeting without the comma', page: onSubmit("greeting.textContent = 'Hello ' + name.value;"), outcome: GREET_FAILS, at: POLL_MS },
@@ -117,7 +121,7 @@ describe('the debugging checkers on the page\'s clock', { concurrency: true }, (
       let app: OpenedPage;
       let lesson: LessonTexts;
       before(async () => {
-        app = await openPage(browser(), { storage: { 'velmora-welcome-seen': '1' }, pausedClock: '2027-03-01T09:00:00Z' });
+        app = await openPage(browser, { storage: { 'velmora-welcome-seen': '1' }, pausedClock: '2027-03-01T09:00:00Z' });
         const found = await app.page.evaluate((wanted) => {
           const index = LESSONS.findIndex((record) => record.id === wanted);
           const record = LESSONS[index];

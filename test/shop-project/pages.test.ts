@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useBrowser } from '../helpers/browser.ts';
 import { rawRequest, sendJsonBody } from '../host/raw-http.ts';
 import { signatureHeader, startFakeProvider, type FakeProvider } from './fake-provider.ts';
 import { SEED_TEXT, TEMPLATE, startShopProcess, startShopWithSeams, type ShopProcess } from './shop-process.ts';
@@ -12,11 +12,7 @@ import { SEED_TEXT, TEMPLATE, startShopProcess, startShopWithSeams, type ShopPro
 const XSS_NAME = '<img src=x onerror=alert(1)>';
 const WEBHOOK_SECRET = 'whsec_pagesecret';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = useBrowser();
 
 async function freshPage(): Promise<{ context: BrowserContext; page: Page; dialogs: string[] }> {
   const context = await browser.newContext();

@@ -6,9 +6,9 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ROOT } from '../../scripts/root.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
 
-export const TEMPLATE = join(ROOT, 'shop-project-template');
+export const TEMPLATE = join(APP_FOLDER, 'shop-project-template');
 export const SEED_TEXT = readFileSync(join(TEMPLATE, 'shop-data.json'), 'utf8');
 
 export interface ShopProcess {
@@ -72,12 +72,12 @@ export async function startShopWithSeams(seams: Seams, env: Record<string, strin
   if (seams.stripeApi !== undefined) seamEnv.SHOP_STRIPE_API = seams.stripeApi;
   if (seams.now !== undefined) seamEnv.SHOP_NOW = String(seams.now);
   if (seams.providerTimeoutMs !== undefined) seamEnv.SHOP_PROVIDER_TIMEOUT_MS = String(seams.providerTimeoutMs);
-  return launch(dir, port, ['--import', 'tsx', join(ROOT, 'test', 'shop-project', 'start-with-seams.ts')], { ...seamEnv, ...env });
+  return launch(dir, port, ['--import', 'tsx', join(APP_FOLDER, 'test', 'shop-project', 'start-with-seams.ts')], { ...seamEnv, ...env });
 }
 
 function launch(dir: string, port: number, args: string[], env: Record<string, string>): Promise<ShopProcess> {
   const child = spawn(process.execPath, args, {
-    cwd: args[0] === '--import' ? ROOT : dir,
+    cwd: args[0] === '--import' ? APP_FOLDER : dir,
     env: { PATH: process.env.PATH ?? '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
