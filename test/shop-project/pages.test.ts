@@ -358,11 +358,7 @@ describe('shop pages with hosted checkout', () => {
       [
         'paid-out-of-stock',
         async (orderId, session) => {
-          const data = shop.readData();
-          const cable = data?.products.find((p) => p.id === 5);
-          assert.ok(data && cable);
-          cable.stock = 0;
-          shop.writeData(data);
+          shop.setStock(5, 0);
           await sign({ type: 'checkout.session.completed', data: { object: { id: session, payment_status: 'paid', amount_total: 499, currency: 'gbp', metadata: { order_id: orderId } } } });
         },
       ],

@@ -336,12 +336,7 @@ describe('hosted payments', () => {
 
   it('marks a paid order that the stock can no longer fill for refund, and takes nothing for it', async () => {
     // Both buyers reach the hosted page while the stock covers each basket; both then pay.
-    const data = shop.readData();
-    assert.ok(data);
-    const lamp = data.products.find((p) => p.id === 2);
-    assert.ok(lamp);
-    lamp.stock = 10;
-    shop.writeData(data);
+    shop.setStock(2, 10);
     const big = { ...(await awaitingOrder([{ id: 2, qty: 10 }])), pence: 22000 };
     const small = { ...(await awaitingOrder([{ id: 2, qty: 1 }])), pence: 2200 };
     const paid = (o: { id: string; session: string; pence: number }) =>
@@ -358,12 +353,7 @@ describe('hosted payments', () => {
     assert.ok(answers.some((answer) => JSON.stringify(answer.json) === JSON.stringify({ received: true, note: 'Out of stock — order marked for refund.' })));
 
     // New stock does not let a repeated event take units for the refunded order.
-    const restocked = shop.readData();
-    assert.ok(restocked);
-    const again = restocked.products.find((p) => p.id === 2);
-    assert.ok(again);
-    again.stock = 5;
-    shop.writeData(restocked);
+    shop.setStock(2, 5);
     const refunded = refund?.id === big.id ? big : small;
     assert.deepEqual((await hook(paid(refunded))).json, { received: true, note: 'Already paid.' });
     assert.equal(stockOf(2), 5);

@@ -66,11 +66,7 @@ describe('repeated demo payments', () => {
   it('lets a refused payment be tried again with its key', async () => {
     const tooMany = payment('k-retry', [{ id: 2, qty: 11 }]);
     assert.deepEqual((await pay(tooMany)).json, { error: 'Desk lamp is out of stock.' });
-    const data = shop.readData();
-    const lamp = data?.products.find((p) => p.id === 2);
-    assert.ok(data && lamp);
-    lamp.stock = 20;
-    shop.writeData(data);
+    shop.setStock(2, 20);
     assert.equal((await pay(tooMany)).status, 200);
     assert.equal(orders(), 1);
   });

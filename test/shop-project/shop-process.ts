@@ -21,6 +21,8 @@ export interface ShopProcess {
   /** The data file parsed, or undefined when it is missing. */
   readData(): ShopFile | undefined;
   writeData(data: ShopFile | string): void;
+  /** Sets a product's stock in the data file, as an edit by hand would. */
+  setStock(id: number, stock: number): void;
   /** Sets the shop's clock, in milliseconds; only for a shop started with a clock seam. */
   setClock(time: number): void;
   stop(): Promise<void>;
@@ -107,6 +109,13 @@ function launch(dir: string, port: number, args: string[], env: Record<string, s
     },
     writeData(data) {
       writeFileSync(dataFile, typeof data === 'string' ? data : JSON.stringify(data, null, 2));
+    },
+    setStock(id, stock) {
+      const data = shop.readData();
+      const product = data?.products.find((p) => p.id === id);
+      if (!data || !product) throw new Error(`no product ${id} in the data file`);
+      product.stock = stock;
+      shop.writeData(data);
     },
     setClock(time) {
       if (!env.SHOP_CLOCK_FILE) throw new Error('this shop was started without a clock seam');
