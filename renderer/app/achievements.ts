@@ -2,8 +2,8 @@
 // announcing) the newly earned ones.
 import { achievementList as listFor, evaluate, unlockMessage, type Achievement } from './achievement-rules.ts';
 import { allLessons } from './lesson-table.ts';
-import { saveProgress } from './progress-store.ts';
-import { state } from './state.ts';
+import { progress } from './progress.ts';
+import { updateProgress } from './progress-updates.ts';
 import { showToast } from './toast.ts';
 
 /** How long an unlock message stays on screen. */
@@ -11,7 +11,7 @@ const UNLOCK_MS = 4200;
 
 /** The achievements with their live earned state, in list order. */
 export function achievementList(): Achievement[] {
-  return listFor({ lessons: allLessons(), completed: state.completed, reviews: state.reviews });
+  return listFor({ lessons: allLessons(), completed: progress.completed, reviews: progress.reviews });
 }
 
 /**
@@ -19,10 +19,9 @@ export function achievementList(): Achievement[] {
  * unlock messages of the first three of them, so the last of those stays on screen.
  */
 export function evaluateAchievements(silent: boolean): void {
-  const { fresh, announce } = evaluate(achievementList(), state.achievements);
+  const { fresh, announce } = evaluate(achievementList(), progress.achievements);
   if (fresh.length === 0) return;
-  for (const achievement of fresh) state.achievements[achievement.id] = true;
-  saveProgress();
+  updateProgress({ kind: 'achievements-unlocked', ids: fresh.map((achievement) => achievement.id) });
   if (silent) return;
   for (const achievement of announce) showToast(unlockMessage(achievement), UNLOCK_MS);
 }

@@ -1,9 +1,9 @@
 // A part's certificate of completion, with the learner's name written on it.
 import { byId, onClick } from './dom.ts';
 import { allLessons } from './lesson-table.ts';
-import { saveProgress } from './progress-store.ts';
+import { progress } from './progress.ts';
+import { updateProgress } from './progress-updates.ts';
 import { certificateStats } from './report-model.ts';
-import { state } from './state.ts';
 
 function setText(id: string, text: string): void {
   const element = byId(id);
@@ -19,7 +19,7 @@ export function openCertificate(part: string): void {
   setText('cert-stats', certificateStats(allLessons(), part));
   setText('cert-date', `Awarded ${new Date().toLocaleDateString()}`);
   const name = byId<HTMLInputElement>('cert-name');
-  if (name) name.value = state.learnerName;
+  if (name) name.value = progress.learnerName;
   byId('cert-overlay')?.classList.remove('hidden');
   name?.focus();
 }
@@ -27,8 +27,7 @@ export function openCertificate(part: string): void {
 /** Wires the name field (stored trimmed on every edit), "Close" and "🖨 Print / save as PDF"; called once at start. */
 export function wireCertificate(): void {
   byId<HTMLInputElement>('cert-name')?.addEventListener('input', (event) => {
-    state.learnerName = (event.target as HTMLInputElement).value.trim();
-    saveProgress();
+    updateProgress({ kind: 'name-typed', name: (event.target as HTMLInputElement).value.trim() });
   });
   onClick('cert-close', () => byId('cert-overlay')?.classList.add('hidden'));
   onClick('cert-print', () => window.print());

@@ -1,10 +1,10 @@
 // "✔ Check my code": runs the open lesson's checker on the editor's text, parsed and running.
 import { CHECK_DELAY_MS, CHECKING_TEXT, callChecker, failureText, PASS_TEXT, type Outcome } from './check-outcome.ts';
-import { completeLesson } from './completion.ts';
 import { onClick } from './dom.ts';
+import { setFeedback } from './feedback.ts';
 import { currentLessonRecord } from './lesson-table.ts';
-import { setFeedback } from './lesson-view.ts';
-import { state } from './state.ts';
+import { pageState } from './page-state.ts';
+import { updateProgress } from './progress-updates.ts';
 
 /** The sandbox of the hidden frame the checked page runs in: scripts and forms, in the page's origin. */
 export const CHECK_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -19,7 +19,7 @@ export const CHECK_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms'
 export function checkExercise(): void {
   const lesson = currentLessonRecord();
   if (!lesson) return;
-  const raw = state.editor?.getText() ?? '';
+  const raw = pageState.editor?.getText() ?? '';
   setFeedback(CHECKING_TEXT, null);
   const doc = new DOMParser().parseFromString(raw, 'text/html');
   const frame = document.createElement('iframe');
@@ -30,7 +30,7 @@ export function checkExercise(): void {
     frame.remove();
     if (outcome === true) {
       setFeedback(PASS_TEXT, 'ok');
-      completeLesson(lesson, 'check');
+      updateProgress({ kind: 'lesson-passed', lesson });
     } else {
       setFeedback(failureText(outcome), 'bad');
     }

@@ -3,8 +3,8 @@ import type { CodeEditor } from '../lib/types.ts';
 import { docStateLabel } from './doc-state.ts';
 import { byId, onClick } from './dom.ts';
 import { currentLessonRecord } from './lesson-table.ts';
-import { activeMode } from './modes.ts';
-import { state } from './state.ts';
+import { activeMode } from './active-mode.ts';
+import { pageState } from './page-state.ts';
 
 /** How long after the last edit the shown editor's page runs. */
 export const PREVIEW_DELAY_MS = 600;
@@ -23,15 +23,15 @@ function loadFrame(id: string, text: string): void {
 /** Runs the shown editor's text in its preview frame: Learn or Playground; nothing in the other modes. */
 export function runCode(): void {
   const mode = activeMode();
-  if (mode === 'playground' && state.playgroundEditor) loadFrame('playground-preview', state.playgroundEditor.getText());
-  else if (mode === 'learn' && state.editor) loadFrame('preview', state.editor.getText());
+  if (mode === 'playground' && pageState.playgroundEditor) loadFrame('playground-preview', pageState.playgroundEditor.getText());
+  else if (mode === 'learn' && pageState.editor) loadFrame('preview', pageState.editor.getText());
 }
 
 /** Restarts the one preview timer shared by both editors. */
 export function schedulePreview(): void {
-  if (state.previewTimer !== null) clearTimeout(state.previewTimer);
-  state.previewTimer = setTimeout(() => {
-    state.previewTimer = null;
+  if (pageState.previewTimer !== null) clearTimeout(pageState.previewTimer);
+  pageState.previewTimer = setTimeout(() => {
+    pageState.previewTimer = null;
     runCode();
   }, PREVIEW_DELAY_MS);
 }
@@ -40,8 +40,8 @@ export function schedulePreview(): void {
 export function updateLearnDocState(): void {
   const label = byId('learn-doc-state');
   const lesson = currentLessonRecord();
-  if (!label || !state.editor || !lesson) return;
-  label.textContent = docStateLabel(state.editor.getText(), lesson);
+  if (!label || !pageState.editor || !lesson) return;
+  label.textContent = docStateLabel(pageState.editor.getText(), lesson);
 }
 
 /** Writes "Ln <line>, Col <column>" of `editor`'s cursor into the label `labelId`. */
@@ -56,13 +56,13 @@ export function updateCursor(editor: CodeEditor | null, labelId: string): void {
 export function createEditors(): void {
   const learnHost = byId('editor-host');
   const playgroundHost = byId('playground-editor-host');
-  if (learnHost) state.editor = makeEditor(learnHost);
-  if (playgroundHost) state.playgroundEditor = makeEditor(playgroundHost);
+  if (learnHost) pageState.editor = makeEditor(learnHost);
+  if (playgroundHost) pageState.playgroundEditor = makeEditor(playgroundHost);
 }
 
 /** The Learn editor's change and cursor handlers. */
 export function attachLearnEditorHandlers(): void {
-  const editor = state.editor;
+  const editor = pageState.editor;
   if (!editor) return;
   editor.onChange(() => {
     schedulePreview();
@@ -74,8 +74,8 @@ export function attachLearnEditorHandlers(): void {
 
 function putLessonText(pick: 'starter' | 'example'): void {
   const lesson = currentLessonRecord();
-  if (!lesson || !state.editor) return;
-  state.editor.setText(lesson[pick]);
+  if (!lesson || !pageState.editor) return;
+  pageState.editor.setText(lesson[pick]);
   updateLearnDocState();
   runCode();
 }

@@ -3,8 +3,13 @@ import type { Lesson } from '../lessons/lesson.ts';
 import { byId } from './dom.ts';
 import { allLessons } from './lesson-table.ts';
 import { countLine, doneCount, emptyNote, itemName, listEntries, searchQuery } from './lesson-list-model.ts';
-import { selectLesson } from './lesson-view.ts';
-import { state } from './state.ts';
+import { progress } from './progress.ts';
+
+/** Opens the lesson at a position of `LESSONS`. */
+export type OpenLesson = (index: number) => void;
+
+// Given by the start-up, which knows how a lesson is opened.
+let openLesson: OpenLesson = () => {};
 
 function textElement(tag: string, className: string, text: string): HTMLElement {
   const element = document.createElement(tag);
@@ -15,8 +20,8 @@ function textElement(tag: string, className: string, text: string): HTMLElement 
 
 function lessonItem(index: number, lesson: Lesson): HTMLElement {
   const { title } = lesson;
-  const done = state.completed.has(lesson.id);
-  const active = index === state.currentLesson;
+  const done = progress.completed.has(lesson.id);
+  const active = index === progress.currentLesson;
   const item = document.createElement('div');
   item.className = 'lesson-item';
   item.classList.toggle('active', active);
@@ -26,11 +31,11 @@ function lessonItem(index: number, lesson: Lesson): HTMLElement {
   item.setAttribute('aria-label', itemName(index, title));
   if (active) item.setAttribute('aria-current', 'true');
   item.append(textElement('span', 'lesson-tick', done ? '✔' : ''), textElement('span', 'lesson-num', String(index + 1)), textElement('span', 'lesson-name', title));
-  item.addEventListener('click', () => selectLesson(index));
+  item.addEventListener('click', () => openLesson(index));
   item.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    selectLesson(index);
+    openLesson(index);
   });
   return item;
 }
@@ -55,7 +60,7 @@ export function renderLessonList(): void {
       continue;
     }
     const item = lessonItem(entry.index, entry.lesson);
-    if (entry.index === state.currentLesson) activeItem = item;
+    if (entry.index === progress.currentLesson) activeItem = item;
     host.append(item);
     shown++;
   }
@@ -69,7 +74,7 @@ export function renderLessonList(): void {
 export function renderProgress(): void {
   const lessons = allLessons();
   const total = lessons.length;
-  const done = doneCount(lessons, state.completed);
+  const done = doneCount(lessons, progress.completed);
   const fill = byId('progress-fill');
   if (fill) fill.style.width = `${total === 0 ? 0 : (done / total) * 100}%`;
   const label = byId('progress-label');
@@ -80,10 +85,12 @@ export function renderProgress(): void {
 }
 
 /**
- * Wires the search field: every change rebuilds the list; Enter opens the first listed lesson;
- * Escape empties the field, rebuilds the list and takes the focus away.
+ * Makes the list's items open their lesson with `open`, and wires the search field: every change
+ * rebuilds the list; Enter opens the first listed lesson; Escape empties the field, rebuilds the
+ * list and takes the focus away. Called once at start.
  */
-export function wireLessonSearch(): void {
+export function wireLessonList(open: OpenLesson): void {
+  openLesson = open;
   const search = byId<HTMLInputElement>('lesson-search');
   if (!search) return;
   search.addEventListener('input', renderLessonList);

@@ -1,6 +1,6 @@
 // The workspace's view of the lesson table, which a page without the lessons script lacks.
 import type { Lesson } from '../lessons/lesson.ts';
-import { state } from './state.ts';
+import { progress } from './progress.ts';
 
 /** Answers `LESSONS`, or an empty list when the lessons script did not load. */
 export function allLessons(): Lesson[] {
@@ -9,5 +9,5 @@ export function allLessons(): Lesson[] {
 
 /** Answers the open lesson's record, or undefined when the table has no lesson at `currentLesson`. */
 export function currentLessonRecord(): Lesson | undefined {
-  return allLessons()[state.currentLesson];
+  return allLessons()[progress.currentLesson];
 }

@@ -1,42 +1,36 @@
 // Opening a lesson into the middle column and the Learn editor, and the navigation buttons.
-import { completeLesson } from './completion.ts';
 import { byId, onClick } from './dom.ts';
 import { runCode, updateLearnDocState } from './editors.ts';
+import { setFeedback } from './feedback.ts';
 import { renderLessonList } from './lesson-list.ts';
-import { renderObjectives, renderSkillChips } from './lesson-panels.ts';
-import { allLessons } from './lesson-table.ts';
-import { saveProgress } from './progress-store.ts';
-import { renderReflection } from './reflection.ts';
-import { state } from './state.ts';
+import { allLessons, currentLessonRecord } from './lesson-table.ts';
+import { pageState } from './page-state.ts';
+import { progress } from './progress.ts';
+import { updateProgress } from './progress-updates.ts';
 
 function setText(id: string, text: string): void {
   const element = byId(id);
   if (element) element.textContent = text;
 }
 
-/** The feedback line's outcome classes: green after a pass, red after a failure. */
-export type FeedbackClass = 'ok' | 'bad';
-
-/** Writes `text` into the feedback line under "✔ Check my code", with `outcome`'s class or none. */
-export function setFeedback(text: string, outcome: FeedbackClass | null): void {
-  const feedback = byId('exercise-feedback');
-  if (!feedback) return;
-  feedback.textContent = text;
-  feedback.classList.remove('ok', 'bad');
-  if (outcome) feedback.classList.add(outcome);
+/**
+ * Opens the lesson at position `i` of `LESSONS` (a valid position): it becomes the current lesson
+ * and the progress record is saved; the views of an opened lesson follow (`showLesson`, then the
+ * list, the skill chips, the objectives and the reflection box).
+ */
+export function selectLesson(i: number): void {
+  if (!allLessons()[i]) return;
+  updateProgress({ kind: 'lesson-opened', index: i });
 }
 
 /**
- * Opens the lesson at position `i` of `LESSONS` (a valid position): it becomes the current lesson,
- * the search is emptied, the title, badge, body (as markup) and exercise text are shown, the
- * feedback line is emptied, the editor gets the lesson's starter (discarding any edits) and the
- * preview runs, the list, skill chips, objectives and reflection box are rebuilt, and the progress
- * record is saved.
+ * Shows the open lesson: the search is emptied, the title, badge, body (as markup) and exercise
+ * text are shown, the feedback line is emptied, the editor gets the lesson's starter (discarding
+ * any edits) and the preview runs.
  */
-export function selectLesson(i: number): void {
-  const lesson = allLessons()[i];
+export function showLesson(): void {
+  const lesson = currentLessonRecord();
   if (!lesson) return;
-  state.currentLesson = i;
   const search = byId<HTMLInputElement>('lesson-search');
   if (search && search.value !== '') search.value = '';
   setText('lesson-title', lesson.title);
@@ -45,19 +39,14 @@ export function selectLesson(i: number): void {
   if (body) body.innerHTML = lesson.body;
   setText('exercise-text', lesson.exercise.text);
   setFeedback('', null);
-  state.editor?.setText(lesson.starter);
+  pageState.editor?.setText(lesson.starter);
   runCode();
   updateLearnDocState();
-  renderLessonList();
-  renderSkillChips();
-  renderObjectives();
-  renderReflection();
-  saveProgress();
 }
 
 /** "← Previous": opens the lesson before the open one; nothing on the first lesson. */
 export function previousLesson(): void {
-  if (state.currentLesson > 0) selectLesson(state.currentLesson - 1);
+  if (progress.currentLesson > 0) selectLesson(progress.currentLesson - 1);
 }
 
 /**
@@ -66,10 +55,10 @@ export function previousLesson(): void {
  */
 export function markCompleteAndNext(): void {
   const lessons = allLessons();
-  const lesson = lessons[state.currentLesson];
+  const lesson = lessons[progress.currentLesson];
   if (!lesson) return;
-  completeLesson(lesson, 'mark');
-  if (state.currentLesson < lessons.length - 1) selectLesson(state.currentLesson + 1);
+  updateProgress({ kind: 'lesson-marked', lesson });
+  if (progress.currentLesson < lessons.length - 1) selectLesson(progress.currentLesson + 1);
   else renderLessonList();
 }
 

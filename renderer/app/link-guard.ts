@@ -1,6 +1,7 @@
 // The link guard of the preview frames: web and mail links go to the system browser, and
 // nothing the learner's page does navigates the frame away.
 import { isAppDocumentLink, isDialogSubmission, isExternalHref } from './link-rules.ts';
+import { pageBridge } from './page-bridge.ts';
 
 export interface GuardOptions {
   /**
@@ -24,7 +25,7 @@ function asElement(target: EventTarget | null): ElementLike | null {
 }
 
 function openInSystemBrowser(url: string): void {
-  const bridge = typeof stellwick === 'undefined' ? undefined : stellwick;
+  const bridge = pageBridge();
   if (!bridge || typeof bridge.openExternal !== 'function') return;
   void bridge.openExternal(url).catch(() => undefined);
 }

@@ -1,22 +1,14 @@
-// The four mode pages, the mode switch and the "/" shortcut.
+// The mode switch and the "/" shortcut.
+import { MODES, type Mode } from './active-mode.ts';
 import { byId } from './dom.ts';
 import { runCode } from './editors.ts';
+import { pageState } from './page-state.ts';
 import { renderProgressPage } from './progress-page.ts';
-import { state } from './state.ts';
-
-export type Mode = 'learn' | 'builder' | 'playground' | 'progress';
-
-/** The modes in page order. */
-export const MODES: readonly Mode[] = ['learn', 'builder', 'playground', 'progress'];
-
-/** Answers the mode whose page is shown, or null when none is. */
-export function activeMode(): Mode | null {
-  return MODES.find((mode) => byId(`${mode}-mode`)?.classList.contains('active')) ?? null;
-}
 
 /**
  * Shows the page of `mode` and marks its button pressed, hiding the others; then, after the
- * browser has laid the page out, refreshes and reruns the editor and preview of Learn or Playground.
+ * browser has laid the page out, refreshes and reruns the editor and preview of Learn or
+ * Playground, or rebuilds the progress page.
  */
 export function switchMode(mode: Mode): void {
   for (const each of MODES) {
@@ -28,10 +20,10 @@ export function switchMode(mode: Mode): void {
   }
   setTimeout(() => {
     if (mode === 'learn') {
-      state.editor?.refresh();
+      pageState.editor?.refresh();
       runCode();
     } else if (mode === 'playground') {
-      state.playgroundEditor?.refresh();
+      pageState.playgroundEditor?.refresh();
       runCode();
     } else if (mode === 'progress') {
       renderProgressPage();

@@ -3,7 +3,9 @@ import { copyText } from './clipboard.ts';
 import { byId, onClick } from './dom.ts';
 import { runCode, schedulePreview, updateCursor } from './editors.ts';
 import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLE, PLAYGROUND_STARTER } from './playground-pages.ts';
-import { PLAYGROUND_KEY, state } from './state.ts';
+import { pageBridge } from './page-bridge.ts';
+import { pageState } from './page-state.ts';
+import { PLAYGROUND_KEY } from './storage-keys.ts';
 import { showToast } from './toast.ts';
 
 /** How long after the last playground edit the label reads "Saved". */
@@ -17,11 +19,11 @@ export function setPlaygroundState(text: string): void {
   const label = byId('playground-save-state');
   if (!label) return;
   label.textContent = text;
-  if (state.playgroundStateTimer !== null) clearTimeout(state.playgroundStateTimer);
-  state.playgroundStateTimer = null;
+  if (pageState.playgroundStateTimer !== null) clearTimeout(pageState.playgroundStateTimer);
+  pageState.playgroundStateTimer = null;
   if (text === 'Saving…') {
-    state.playgroundStateTimer = setTimeout(() => {
-      state.playgroundStateTimer = null;
+    pageState.playgroundStateTimer = setTimeout(() => {
+      pageState.playgroundStateTimer = null;
       label.textContent = 'Saved';
     }, SAVED_DELAY_MS);
   }
@@ -47,12 +49,12 @@ function storePlayground(text: string): boolean {
 /** Fills the playground editor with the stored text, or the starter page when none or an empty one is stored. */
 export function fillPlayground(): void {
   const stored = readStoredPlayground();
-  state.playgroundEditor?.setText(stored ? stored : PLAYGROUND_STARTER);
+  pageState.playgroundEditor?.setText(stored ? stored : PLAYGROUND_STARTER);
 }
 
 /** The playground editor's handlers: preview timer, storing every change, the labels. */
 export function attachPlaygroundHandlers(): void {
-  const editor = state.playgroundEditor;
+  const editor = pageState.playgroundEditor;
   if (!editor) return;
   editor.onChange(() => {
     schedulePreview();
@@ -68,12 +70,12 @@ export function attachPlaygroundHandlers(): void {
 }
 
 async function savePage(): Promise<void> {
-  const bridge = typeof stellwick === 'undefined' ? undefined : stellwick;
+  const bridge = pageBridge();
   if (!bridge || typeof bridge.exportHtml !== 'function') {
     showToast('Saving is available in the desktop app.');
     return;
   }
-  const path = await bridge.exportHtml(state.playgroundEditor?.getText() ?? '');
+  const path = await bridge.exportHtml(pageState.playgroundEditor?.getText() ?? '');
   if (path) showToast(`Saved to ${path}`);
 }
 
@@ -81,17 +83,17 @@ async function savePage(): Promise<void> {
 export function wirePlaygroundButtons(): void {
   onClick('playground-run', runCode);
   onClick('playground-example', () => {
-    state.playgroundEditor?.setText(PLAYGROUND_EXAMPLE);
+    pageState.playgroundEditor?.setText(PLAYGROUND_EXAMPLE);
     runCode();
     showToast('Playground example loaded');
   });
   onClick('playground-clear', () => {
     if (!confirm('Clear the playground?')) return;
-    state.playgroundEditor?.setText(PLAYGROUND_BLANK);
+    pageState.playgroundEditor?.setText(PLAYGROUND_BLANK);
     runCode();
   });
   onClick('playground-copy', async () => {
-    const copied = await copyText(state.playgroundEditor?.getText() ?? '');
+    const copied = await copyText(pageState.playgroundEditor?.getText() ?? '');
     showToast(copied ? 'HTML copied to the clipboard' : 'Could not copy the HTML');
   });
   onClick('playground-download', () => {

@@ -4,14 +4,23 @@ import { achievementList } from './achievements.ts';
 import { openCertificate } from './certificate.ts';
 import { byId } from './dom.ts';
 import { button, el } from './elements.ts';
-import { selectLesson } from './lesson-view.ts';
 import { allLessons } from './lesson-table.ts';
-import { switchMode } from './modes.ts';
 import {
   lessonCounts, nextLessonIndex, partCards, PAGE_REFLECTIONS, reflections, reviewArea, summaryText,
 } from './progress-model.ts';
+import { progress } from './progress.ts';
 import { openReview, updateDueBadge } from './reviews.ts';
-import { state } from './state.ts';
+
+/** Shows Learn mode with the lesson at a position of `LESSONS` open. */
+export type ContinueTo = (index: number) => void;
+
+// Given by the start-up, which knows how modes are switched and lessons opened.
+let continueTo: ContinueTo = () => {};
+
+/** Makes "Continue →" go to its lesson with `go`; called once at start. */
+export function wireProgressPage(go: ContinueTo): void {
+  continueTo = go;
+}
 
 function bar(percent: number, className: string): HTMLElement {
   const fill = el('div', 'prog-bar-fill');
@@ -20,7 +29,7 @@ function bar(percent: number, className: string): HTMLElement {
 }
 
 function renderReviews(host: HTMLElement, parts: string[]): void {
-  const area = reviewArea(parts, state.schedules);
+  const area = reviewArea(parts, progress.schedules);
   if (area.kind === 'none') {
     host.replaceChildren(el('p', 'prog-hint', 'No reviews scheduled yet. Finish a part and its first review is scheduled automatically.'));
     return;
@@ -39,7 +48,7 @@ function renderReviews(host: HTMLElement, parts: string[]): void {
 
 function renderParts(host: HTMLElement): void {
   host.replaceChildren(
-    ...partCards(allLessons(), state).map((card) => {
+    ...partCards(allLessons(), progress).map((card) => {
       const head = el('div', 'part-card-head', undefined, el('strong', undefined, card.part));
       if (card.complete) head.append(el('span', 'part-badge', '🏅 Complete'));
       const actions = el('div', 'part-card-actions', undefined, button('Review this part', 'btn small', () => openReview(card.part)));
@@ -53,7 +62,7 @@ function renderParts(host: HTMLElement): void {
 
 function renderSkills(host: HTMLElement): void {
   host.replaceChildren(
-    ...skillProgressList(allLessons(), state.completed, state.confidence, courseSkills()).map((row) =>
+    ...skillProgressList(allLessons(), progress.completed, progress.confidence, courseSkills()).map((row) =>
       el(
         'div',
         'skill-row',
@@ -87,7 +96,7 @@ function renderAchievements(host: HTMLElement): void {
 }
 
 function renderNotes(host: HTMLElement): void {
-  const all = reflections(allLessons(), state.notes);
+  const all = reflections(allLessons(), progress.notes);
   if (all.length === 0) {
     host.replaceChildren(el('p', 'prog-hint', 'No reflections yet. After passing an exercise, write one sentence about what you learned.'));
     return;
@@ -106,19 +115,16 @@ export function renderProgressPage(): void {
   const parts = partList(lessons);
   const summary = byId('prog-summary');
   if (summary) {
-    const { done, total } = lessonCounts(lessons, state.completed);
+    const { done, total } = lessonCounts(lessons, progress.completed);
     summary.textContent = summaryText(done, total);
   }
-  const next = nextLessonIndex(lessons, state.completed);
+  const next = nextLessonIndex(lessons, progress.completed);
   const nextTitle = byId('prog-next-title');
   if (nextTitle) nextTitle.textContent = lessons[next]?.title ?? '';
   const nextButton = byId('prog-next-btn');
   // One click action, replaced at every rendering, so it opens the lesson chosen now.
   if (nextButton && lessons[next]) {
-    nextButton.onclick = () => {
-      switchMode('learn');
-      selectLesson(next);
-    };
+    nextButton.onclick = () => continueTo(next);
   }
   const areas: Array<[string, (host: HTMLElement) => void]> = [
     ['prog-reviews', (host) => renderReviews(host, parts)],

@@ -2,24 +2,14 @@
 // A record is only ever written by this module, but it lives in storage that learner pages share
 // and that earlier versions wrote, so reading never trusts its shape: every field of the wrong
 // type takes its default and every entry of the wrong form is dropped.
-import { defaultProgress, type Progress, type ReviewResult, type ReviewSchedule } from './state.ts';
+import { defaultProgress, type Progress, type ReviewResult, type ReviewSchedule } from './progress.ts';
 
-/** The record as stored, with its fields in their stored order. */
-export interface ProgressRecord {
-  completed: string[];
-  currentLesson: number;
-  currentLessonId: string | null;
-  confidence: Record<string, 1 | 2 | 3>;
-  notes: Record<string, string>;
-  reviews: Record<string, ReviewResult>;
-  milestones: Record<string, true>;
-  schedules: Record<string, ReviewSchedule>;
-  learnerName: string;
-  achievements: Record<string, true>;
-}
+/** The record as stored: the progress with the completed lessons as a list and the open lesson also by id. */
+export type ProgressRecord = Omit<Progress, 'completed'> & { completed: string[]; currentLessonId: string | null };
 
 /** Answers the record of `progress` as JSON text; `lessonIds` are the ids of `LESSONS` in order. */
 export function serializeProgress(progress: Progress, lessonIds: readonly string[]): string {
+  // The stored record lists its fields in this order.
   const record: ProgressRecord = {
     completed: [...progress.completed],
     currentLesson: progress.currentLesson,

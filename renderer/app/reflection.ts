@@ -1,13 +1,22 @@
 // The reflection box of a completed lesson: a confidence rating and one sentence of reflection.
 import { byId, onClick } from './dom.ts';
 import { currentLessonRecord } from './lesson-table.ts';
-import { saveProgressWithToast } from './progress-store.ts';
-import { state } from './state.ts';
+import type { ProgressChange } from './progress-change.ts';
+import { progress } from './progress.ts';
+import { updateProgress } from './progress-updates.ts';
 import { showToast } from './toast.ts';
+
+/** The toast that replaces a save's confirmation when the record could not be written. */
+export const SAVE_FAILED_TEXT = '⚠ Could not save — the storage is full or unavailable.';
 
 function levelOf(button: Element): 1 | 2 | 3 | null {
   const level = Number(button.getAttribute('data-level'));
   return level === 1 || level === 2 || level === 3 ? level : null;
+}
+
+/** Makes `change`, then toasts `confirmation`, or `SAVE_FAILED_TEXT` when the record could not be saved. */
+function updateAndConfirm(change: ProgressChange, confirmation: string): void {
+  showToast(updateProgress(change) ? confirmation : SAVE_FAILED_TEXT);
 }
 
 /**
@@ -18,15 +27,15 @@ export function renderReflection(): void {
   const box = byId('reflect-box');
   if (!box) return;
   const lesson = currentLessonRecord();
-  if (!lesson || !state.completed.has(lesson.id)) {
+  if (!lesson || !progress.completed.has(lesson.id)) {
     box.classList.add('hidden');
     return;
   }
   box.classList.remove('hidden');
-  const stored = state.confidence[lesson.id];
+  const stored = progress.confidence[lesson.id];
   for (const button of box.querySelectorAll('.conf-btn')) button.classList.toggle('active', levelOf(button) === stored);
   const field = byId<HTMLTextAreaElement>('reflection');
-  if (field && document.activeElement !== field) field.value = state.notes[lesson.id] ?? '';
+  if (field && document.activeElement !== field) field.value = progress.notes[lesson.id] ?? '';
 }
 
 /** Wires the confidence buttons and "Save note"; called once at start. */
@@ -36,9 +45,7 @@ export function wireReflection(): void {
       const lesson = currentLessonRecord();
       const level = levelOf(button);
       if (!lesson || level === null) return;
-      state.confidence[lesson.id] = level;
-      renderReflection();
-      saveProgressWithToast('Confidence saved');
+      updateAndConfirm({ kind: 'confidence-rated', lessonId: lesson.id, level }, 'Confidence saved');
     });
   }
   onClick('save-reflection', () => {
@@ -49,7 +56,6 @@ export function wireReflection(): void {
       showToast('Write a sentence first.');
       return;
     }
-    state.notes[lesson.id] = note;
-    saveProgressWithToast('Reflection saved');
+    updateAndConfirm({ kind: 'note-saved', lessonId: lesson.id, note }, 'Reflection saved');
   });
 }

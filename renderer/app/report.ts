@@ -4,7 +4,7 @@ import { byId, onClick } from './dom.ts';
 import { el } from './elements.ts';
 import { allLessons } from './lesson-table.ts';
 import { buildReport, type ReportTable } from './report-model.ts';
-import { state } from './state.ts';
+import { progress } from './progress.ts';
 
 function table({ columns, rows }: ReportTable): HTMLTableElement {
   return el(
@@ -20,7 +20,7 @@ function table({ columns, rows }: ReportTable): HTMLTableElement {
 export function renderReport(): void {
   const body = byId('report-body');
   if (!body) return;
-  const report = buildReport({ lessons: allLessons(), record: state, achievements: achievementList() });
+  const report = buildReport({ lessons: allLessons(), record: progress, achievements: achievementList() });
   body.replaceChildren(
     el(
       'div',

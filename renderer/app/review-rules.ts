@@ -2,9 +2,9 @@
 // parts are due or coming up, and the texts that tell the learner where a review stands.
 import type { ReviewQuestion } from '../course/types.ts';
 import { daysFromToday } from './dates.ts';
-import type { ReviewSchedule } from './state.ts';
+import type { ReviewSchedule } from './progress.ts';
 
-export type { ReviewResult, ReviewSchedule } from './state.ts';
+export type { ReviewResult, ReviewSchedule } from './progress.ts';
 
 /** Days from a part's completion to its first review. */
 export const FIRST_REVIEW_DAYS = 3;

@@ -2,17 +2,14 @@
 // review quiz overlay, and the due badge on the Progress button.
 import type { Lesson } from '../lessons/lesson.ts';
 import { partList, partProgress, partReview } from '../course/course.ts';
-import { evaluateAchievements } from './achievements.ts';
 import { addDays, todayISO } from './dates.ts';
 import { byId, onClick } from './dom.ts';
 import { el } from './elements.ts';
 import { allLessons } from './lesson-table.ts';
-import { renderProgressPage } from './progress-page.ts';
-import { saveProgress } from './progress-store.ts';
-import {
-  dueBadgeTitle, dueParts, FIRST_REVIEW_DAYS, nextInterval, scheduleStatusText, scoreQuiz,
-} from './review-rules.ts';
-import { state } from './state.ts';
+import { pageState } from './page-state.ts';
+import { progress } from './progress.ts';
+import { updateProgress } from './progress-updates.ts';
+import { dueBadgeTitle, dueParts, FIRST_REVIEW_DAYS, nextInterval, scoreQuiz } from './review-rules.ts';
 import { showToast } from './toast.ts';
 
 /** How long a part's celebration stays on screen. */
@@ -20,12 +17,7 @@ const CELEBRATION_MS = 4500;
 
 /** The parts, in course order, whose review is due today or overdue. */
 export function dueReviews(): string[] {
-  return dueParts(partList(allLessons()), state.schedules);
-}
-
-/** The status of a part's schedule, or the empty text when it has none. */
-export function reviewStatusText(part: string): string {
-  return scheduleStatusText(state.schedules[part]);
+  return dueParts(partList(allLessons()), progress.schedules);
 }
 
 /** Shows the number of due reviews on the Progress button's badge, hiding it when none is due. */
@@ -44,25 +36,23 @@ export function updateDueBadge(): void {
   badge.title = dueBadgeTitle(count);
 }
 
-/** Schedules a part's next review `days` ahead as a fresh schedule, saves and updates the badge. */
+/** Schedules a part's next review `days` ahead as a fresh schedule, saved; the due badge follows. */
 export function scheduleReview(part: string, days: number): void {
-  state.schedules[part] = { due: addDays(days), interval: days, lastScore: null, lastTotal: null, lastDate: null };
-  saveProgress();
-  updateDueBadge();
+  const schedule = { due: addDays(days), interval: days, lastScore: null, lastTotal: null, lastDate: null };
+  updateProgress({ kind: 'review-scheduled', part, schedule });
 }
 
 /**
  * Celebrates the part of a just-completed lesson once every lesson of it is completed, the first
  * time only: records the milestone, schedules the first review unless the part has a schedule,
- * saves and toasts. Call it before the achievements are evaluated.
+ * and toasts. Call it before the achievements are evaluated.
  */
 export function maybeCelebrate(lesson: Pick<Lesson, 'part'>): void {
   const part = lesson.part;
-  if (!partProgress(allLessons(), part, state.completed).complete) return;
-  if (state.milestones[part]) return;
-  state.milestones[part] = true;
-  if (!state.schedules[part]) scheduleReview(part, FIRST_REVIEW_DAYS);
-  saveProgress();
+  if (!partProgress(allLessons(), part, progress.completed).complete) return;
+  if (progress.milestones[part]) return;
+  updateProgress({ kind: 'part-celebrated', part });
+  if (!progress.schedules[part]) scheduleReview(part, FIRST_REVIEW_DAYS);
   showToast(`🏅 ${part} complete — a review is scheduled in ${FIRST_REVIEW_DAYS} days.`, CELEBRATION_MS);
 }
 
@@ -73,7 +63,7 @@ export function openReview(part: string): void {
     showToast('No review questions for this part yet.');
     return;
   }
-  state.reviewPart = part;
+  pageState.reviewPart = part;
   const title = byId('review-title');
   if (title) title.textContent = `Review — ${part}`;
   const score = byId('review-score');
@@ -101,11 +91,10 @@ export function closeReview(): void {
 
 /**
  * Scores the open quiz, marks each question right or wrong (a wrong or missing answer shows the
- * correct one and why), stores the result, moves the part along the interval ladder, then
- * evaluates achievements, saves, updates the badge and rebuilds the progress page.
+ * correct one and why), then stores the result with the part moved along the interval ladder.
  */
 export function submitReview(): void {
-  const part = state.reviewPart;
+  const part = pageState.reviewPart;
   const questions = part === null ? [] : partReview(part)?.questions ?? [];
   if (part === null || questions.length === 0) return;
   const blocks = [...(byId('review-body')?.querySelectorAll<HTMLElement>('.review-q') ?? [])];
@@ -127,13 +116,13 @@ export function submitReview(): void {
   const line = byId('review-score');
   if (line) line.textContent = `You scored ${score} / ${total}`;
   const today = todayISO();
-  state.reviews[part] = { score, total, date: today };
-  const interval = nextInterval(state.schedules[part]?.interval, score, total);
-  state.schedules[part] = { due: addDays(interval), interval, lastScore: score, lastTotal: total, lastDate: today };
-  evaluateAchievements(false);
-  saveProgress();
-  updateDueBadge();
-  renderProgressPage();
+  const interval = nextInterval(progress.schedules[part]?.interval, score, total);
+  updateProgress({
+    kind: 'review-submitted',
+    part,
+    result: { score, total, date: today },
+    schedule: { due: addDays(interval), interval, lastScore: score, lastTotal: total, lastDate: today },
+  });
 }
 
 /** Wires "Check answers", "✕" and a click on the overlay's own backdrop; called once at start. */

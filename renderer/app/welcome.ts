@@ -2,7 +2,8 @@
 // the "?" button at any time; the rest of the window is inert while it is open.
 import { byId, onClick } from './dom.ts';
 import { switchMode } from './modes.ts';
-import { state, WELCOME_KEY } from './state.ts';
+import { progress } from './progress.ts';
+import { WELCOME_KEY } from './storage-keys.ts';
 
 /** The delay of the welcome's first opening after start-up. */
 const OPEN_DELAY_MS = 500;
@@ -29,7 +30,7 @@ export function openWelcome(): void {
   const overlay = byId('welcome-overlay');
   if (!overlay) return;
   const start = byId('welcome-start');
-  if (start) start.textContent = state.completed.size > 0 ? 'Continue learning' : 'Start learning';
+  if (start) start.textContent = progress.completed.size > 0 ? 'Continue learning' : 'Start learning';
   welcomeBackground(true);
   overlay.classList.remove('hidden');
   setTimeout(() => start?.focus(), FOCUS_DELAY_MS);

@@ -1,6 +1,6 @@
 // The builder's page script: the catalogue's tables, the site theme and the `Builder` module.
-import { BLOCK_TYPES } from './catalogue/index.ts';
-import { CATEGORIES, DEFAULT_THEME, FONT_CHOICES, defaultTheme } from './theme.ts';
+import { BLOCK_TYPES, CATEGORIES } from './catalogue/index.ts';
+import { DEFAULT_THEME, FONT_CHOICES, defaultTheme } from './theme.ts';
 import { Builder } from './instance.ts';
 
 globalThis.BLOCK_TYPES = BLOCK_TYPES;

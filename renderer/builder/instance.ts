@@ -1,8 +1,8 @@
 // The one builder of the UI page and its public surface `Builder`.
-import { BuilderCore, type BuilderEnvironment } from './core.ts';
+import { BuilderModel, type BuilderEnvironment } from './model.ts';
 import type { KeyValueStore } from './saver.ts';
 import { wireExports } from './exports.ts';
-import { installShortcuts } from './shortcuts.ts';
+import { wireShortcuts } from './shortcuts.ts';
 import type { BuilderModule } from './types.ts';
 import { createPageView } from './view.ts';
 
@@ -24,7 +24,7 @@ const pageEnvironment: BuilderEnvironment = {
 };
 
 /** The page's builder model; the builder's views and actions work on it. */
-export const builder = new BuilderCore(pageEnvironment);
+export const builder = new BuilderModel(pageEnvironment);
 builder.view = createPageView(builder, () => globalThis.document ?? undefined);
 
 let started = false;
@@ -40,7 +40,7 @@ function init(): void {
   const doc = globalThis.document;
   if (doc) {
     wireExports(builder, doc);
-    installShortcuts(builder, doc);
+    wireShortcuts(builder, doc);
   }
   void builder.loadState();
 }

@@ -1,12 +1,11 @@
 // Reading a stored project text: the upgrade of older forms and the repair of malformed records.
-import { emptyMedia } from './media-ref.ts';
+import { holdsChildren, repairOf } from './catalogue/index.ts';
+import { isRecord } from './record.ts';
 import { sanitizeSlug } from './slug.ts';
 import { overlayTheme } from './theme.ts';
 import type { BuilderAsset, BuilderBlock, BuilderPage, Theme } from './types.ts';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a stored text replaces; a part that is absent stays as it was. */
 export interface LoadedProject {
@@ -19,28 +18,19 @@ export interface LoadedProject {
 
 /**
  * Upgrades one stored block to the current form and answers it, or null for a value that is not a
- * block record. Props become an object; an image or video without `media` takes its old `src` as
- * the address of a new reference; cards and gallery get item lists, cards' items a `media` each; a
- * section gets a `children` list; children are upgraded with their section.
+ * block record. Props become an object, which its type's repair upgrades (an image or video without
+ * `media`, say, takes its old `src` as the address of a new reference); a type that holds children
+ * gets a `children` list; children are upgraded with their parent.
  */
 export function migrateBlock(stored: unknown): BuilderBlock | null {
   if (!isRecord(stored)) return null;
   const block = { ...stored } as BuilderBlock;
   const props: Json = isRecord(block.props) ? { ...block.props } : {};
   block.props = props;
-  if ((block.type === 'image' || block.type === 'video') && !isRecord(props.media)) {
-    props.media = { ...emptyMedia(), src: typeof props.src === 'string' ? props.src : '' };
-    delete props.src;
-  }
-  if (block.type === 'cards') {
-    props.items = Array.isArray(props.items)
-      ? props.items.filter(isRecord).map((item) => (isRecord(item.media) ? item : { ...item, media: emptyMedia() }))
-      : [];
-  }
-  if (block.type === 'gallery' && !Array.isArray(props.items)) props.items = [];
+  repairOf(block.type)?.(props);
   if (Array.isArray(block.children)) {
     block.children = block.children.map(migrateBlock).filter((child): child is BuilderBlock => child !== null);
-  } else if (block.type === 'section') {
+  } else if (holdsChildren(block.type)) {
     block.children = [];
   }
   return block;

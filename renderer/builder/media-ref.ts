@@ -1,13 +1,10 @@
 // Media references and their resolution against the media library.
+import { isRecord } from './record.ts';
 import type { BuilderAsset, MediaRef } from './types.ts';
 
 /** A new `MediaRef` with both fields empty; a fresh record on every call so that no two props share one. */
 export function emptyMedia(): MediaRef {
   return { assetId: '', src: '' };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

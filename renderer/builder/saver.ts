@@ -56,11 +56,6 @@ export class ProjectSaver {
     this.flush();
   }
 
-  /** Whether a save timer is pending. */
-  get pending(): boolean {
-    return this.timer !== undefined;
-  }
-
   private flush(): void {
     if (!this.isReady || this.inFlight || !this.wanted) return;
     this.wanted = false;

@@ -1,6 +1,6 @@
 // The builder's keyboard shortcuts: one key listener for the whole UI page, acting only while the
 // builder's mode page is shown.
-import type { BuilderCore } from './core.ts';
+import type { BuilderModel } from './model.ts';
 
 export type ShortcutAction = 'close-preview' | 'undo' | 'redo' | 'delete';
 
@@ -34,8 +34,8 @@ export function isTypingTarget(target: EventTarget | null): boolean {
   return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || element.isContentEditable === true;
 }
 
-/** Installs the builder's key listener on `doc`; it does nothing unless "builder-mode" has the class "active". */
-export function installShortcuts(core: BuilderCore, doc: Document): void {
+/** Wires the builder's key listener to `doc`; it does nothing unless "builder-mode" has the class "active". */
+export function wireShortcuts(model: BuilderModel, doc: Document): void {
   doc.addEventListener('keydown', (event) => {
     if (!doc.getElementById('builder-mode')?.classList.contains('active')) return;
     const press: KeyPress = {
@@ -45,7 +45,7 @@ export function installShortcuts(core: BuilderCore, doc: Document): void {
       shiftKey: event.shiftKey,
       typing: isTypingTarget(event.target),
     };
-    const action = shortcutFor(press, core.selectedId !== null);
+    const action = shortcutFor(press, model.selectedId !== null);
     if (action === null) return;
     if (action === 'close-preview') {
       // Escape keeps its default.
@@ -53,8 +53,8 @@ export function installShortcuts(core: BuilderCore, doc: Document): void {
       return;
     }
     event.preventDefault();
-    if (action === 'undo') core.undo();
-    else if (action === 'redo') core.redo();
-    else if (core.selectedId !== null) core.deleteBlock(core.selectedId);
+    if (action === 'undo') model.undo();
+    else if (action === 'redo') model.redo();
+    else if (model.selectedId !== null) model.deleteBlock(model.selectedId);
   });
 }

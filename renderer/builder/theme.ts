@@ -1,10 +1,8 @@
-// The palette categories, the default site theme with its font choices, and the bounded readings of
-// theme values that generated pages rely on.
+// The default site theme with its font choices, and the bounded readings of theme values that
+// generated pages rely on.
 import { deepFreeze } from './freeze.ts';
 import { emptyMedia } from './media-ref.ts';
-import type { Categories, FontChoice, Theme } from './types.ts';
-
-export const CATEGORIES: Categories = deepFreeze(['Text', 'Media', 'Layout', 'Interactive'] as const);
+import type { FontChoice, Theme } from './types.ts';
 
 export const FONT_CHOICES: readonly FontChoice[] = deepFreeze([
   { value: "'Segoe UI', system-ui, sans-serif", label: 'Segoe UI (system)' },

@@ -35,7 +35,7 @@ const numberOr0 = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-/** The free-placement props of a block added to a free page: below the lowest block, full width. */
+/** The free props of a block added to a page in free placement: below the lowest block, full width. */
 export function freePlacementBelow(blocks: readonly BuilderBlock[], theme: Readonly<Theme>): Record<string, number> {
   const lowest = blocks.reduce((low, block) => Math.max(low, numberOr0(block.props?.freeY) + numberOr0(block.props?.freeH)), 0);
   return {

@@ -1,6 +1,6 @@
 // Course operations over the read-only course tables and the lesson list. The tables are read
 // from the page globals on every call, and a missing table reads as empty; the operations that
-// need the lessons take them as an argument, so the tables may name lessons not (yet) in the list.
+// need the lessons take them as an argument, so the tables may name lessons that the list lacks.
 import type {
   CourseLesson,
   CourseMilestone,

@@ -1,10 +1,20 @@
 // The course table: the core lessons in course order, with the design and Python tracks taken in
 // whole at their places.
 import type { Lesson } from './lesson.ts';
+import { CSS_LESSONS } from './css.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
+import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
+import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
+import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 
-/** The core lessons written so far, in course order. */
-export const CORE_LESSONS: readonly Lesson[] = [...HTML_FOUNDATIONS_1];
+/** The core lessons in course order, one group of lessons a line. */
+export const CORE_LESSONS: readonly Lesson[] = [
+  ...HTML_FOUNDATIONS_1,
+  ...HTML_FOUNDATIONS_2,
+  ...HTML_FOUNDATIONS_3,
+  ...HTML_FOUNDATIONS_4,
+  ...CSS_LESSONS,
+];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
 export const DESIGN_ANCHOR = 'rebuild-real-site';

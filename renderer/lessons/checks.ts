@@ -156,3 +156,26 @@ export async function poll<T>(
   if (finalWait) await wait(POLL_INTERVAL_MS);
   return undefined;
 }
+
+/**
+ * The first input inside `root` whose `type` is `type` in any ASCII letter case, compared whole as
+ * the HTML standard's attribute selectors compare it: an absent or unknown type matches nothing.
+ */
+export function inputOfType(root: ParentNode, type: string): Element | null {
+  return first(root, `input[type="${type}" i]`);
+}
+
+/** The attribute's value lower-cased and untrimmed, '' when absent: how a form's method and enctype are compared. */
+export function loweredAttr(el: Element | null | undefined, name: string): string {
+  return attr(el, name).toLowerCase();
+}
+
+/**
+ * The block of a class in a style sheet's text: after the first place where a dot and the class
+ * name are followed by optional white space and "{", the text up to the next "}". Null when the
+ * text holds no such place, or no "}" closes it. ".card:hover {" and ".cards {" are no block of card.
+ */
+export function classBlock(css: string, className: string): string | null {
+  const name = className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
+}

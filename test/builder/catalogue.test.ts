@@ -1,10 +1,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BLOCK_TYPES, copyDefaults } from '../../renderer/builder/catalogue/index.ts';
+import { BLOCK_TYPES, CATEGORIES, copyDefaults } from '../../renderer/builder/catalogue/index.ts';
 import { esc } from '../../renderer/builder/esc.ts';
 import { emptyMedia, mediaMime, mediaSrc, svgPlaceholder } from '../../renderer/builder/media-ref.ts';
 import { sanitizeSlug } from '../../renderer/builder/slug.ts';
-import { CATEGORIES, DEFAULT_THEME, FONT_CHOICES, overlayTheme } from '../../renderer/builder/theme.ts';
+import { DEFAULT_THEME, FONT_CHOICES, overlayTheme } from '../../renderer/builder/theme.ts';
 import { FIELD_TYPES, type BuilderAsset } from '../../renderer/builder/types.ts';
 
 const entries = Object.entries(BLOCK_TYPES);

@@ -171,8 +171,8 @@ describe('send code to editor', () => {
 describe('export requests that fail', () => {
   test('a rejected host request is handled like a null answer: no toast, nothing thrown', async () => {
     const failure = () => Promise.reject(new Error('dialog crashed'));
-    const { core, toasts } = fakeBuilder({ exportHtml: failure, exportSite: failure, exportShop: failure });
-    await Promise.all([exportPage(core), exportSite(core), exportShop(core)]);
+    const { model, toasts } = fakeBuilder({ exportHtml: failure, exportSite: failure, exportShop: failure });
+    await Promise.all([exportPage(model), exportSite(model), exportShop(model)]);
     await settle();
     assert.deepEqual(toasts, []);
   });

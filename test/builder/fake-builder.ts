@@ -1,6 +1,6 @@
 // A builder model on fakes: an in-memory storage, an optional scripted bridge and a view that records.
 import type { Stellwick } from '../../host/bridge-operations.ts';
-import { BuilderCore } from '../../renderer/builder/core.ts';
+import { BuilderModel } from '../../renderer/builder/model.ts';
 import type { KeyValueStore } from '../../renderer/builder/saver.ts';
 import { defaultTheme } from '../../renderer/builder/theme.ts';
 import type { Theme } from '../../renderer/builder/types.ts';
@@ -18,7 +18,7 @@ export class MemoryStorage implements KeyValueStore {
 }
 
 export interface FakeBuilder {
-  core: BuilderCore;
+  model: BuilderModel;
   storage: MemoryStorage;
   toasts: string[];
   renders: () => number;
@@ -30,7 +30,7 @@ export function fakeBuilder(bridge?: Partial<Stellwick>): FakeBuilder {
   let theme = defaultTheme();
   const toasts: string[] = [];
   let renders = 0;
-  const core = new BuilderCore({
+  const model = new BuilderModel({
     bridge: () => bridge,
     storage: () => storage,
     getTheme: () => theme,
@@ -38,7 +38,7 @@ export function fakeBuilder(bridge?: Partial<Stellwick>): FakeBuilder {
       theme = next;
     },
   });
-  core.view = {
+  model.view = {
     render: () => {
       renders++;
     },
@@ -47,7 +47,7 @@ export function fakeBuilder(bridge?: Partial<Stellwick>): FakeBuilder {
       toasts.push(message);
     },
   };
-  return { core, storage, toasts, renders: () => renders, theme: () => theme };
+  return { model, storage, toasts, renders: () => renders, theme: () => theme };
 }
 
 /** Lets pending promise callbacks run. */

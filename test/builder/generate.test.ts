@@ -112,7 +112,7 @@ describe('layout step', () => {
 describe('free placement', () => {
   const items = (html: string) => [...html.matchAll(/<div class="free-item" data-edit-id="(\d+)" data-label="([^"]*)" style="([^"]*)">/g)].map((m) => [m[1], m[2], m[3]]);
 
-  test('an empty free page is a 440 px canvas of 920 px with its fitting script', () => {
+  test('an empty free-placement page is a 440 px canvas of 920 px with its fitting script', () => {
     const body = freeformBody([], site());
     assert.ok(body.startsWith('    <div class="free-scroll">\n      <div class="free-canvas" style="height:440px;width:920px">\n      </div>\n    </div>\n    <script>\n'));
     assert.ok(body.endsWith('    </script>'));
@@ -145,7 +145,7 @@ describe('free placement', () => {
     assert.match(body, /data-label="marquee" style="[^"]*">\n\n {8}<\/div>\n {8}<div class="free-item" data-edit-id="9"[^\n]*\n {8}<p>P9<\/p>\n {8}<\/div>/);
   });
 
-  test('free pages use the canvas unless flow is asked; markers always write the measured flow', () => {
+  test('free-placement pages use the canvas unless flow is asked; markers always write the measured flow', () => {
     const free = page([paragraph(1, { freeX: 0 }), paragraph(2)], true);
     const body = (options = {}) => generatePage(free, site(), options).split('<body>')[1];
     assert.match(body(), /free-canvas/);

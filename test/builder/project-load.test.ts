@@ -8,18 +8,18 @@ const text = (value: unknown) => JSON.stringify(value);
 
 describe('loading a stored project', () => {
   test('the one-page form of old projects loads as the page "index"', async () => {
-    const { core, storage } = fakeBuilder();
+    const { model, storage } = fakeBuilder();
     storage.setItem(STORAGE_KEY, text({ blocks: [{ id: 4, type: 'heading', props: { level: 'h1', text: 'Old' } }] }));
-    await core.loadState();
-    assert.deepEqual(core.pages, [{ id: 1, slug: 'index', blocks: [{ id: 4, type: 'heading', props: { level: 'h1', text: 'Old' } }], freeform: false }]);
-    assert.equal(core.currentPageId, 1);
-    const saved = JSON.parse(core.projectText());
+    await model.loadState();
+    assert.deepEqual(model.pages, [{ id: 1, slug: 'index', blocks: [{ id: 4, type: 'heading', props: { level: 'h1', text: 'Old' } }], freeform: false }]);
+    assert.equal(model.currentPageId, 1);
+    const saved = JSON.parse(model.projectText());
     assert.deepEqual(Object.keys(saved), ['version', 'pages', 'currentPageId', 'assets', 'theme']);
     assert.equal(saved.version, 2);
   });
 
   test('pages: slugs, ids, open page, counters and free placement', async () => {
-    const { core, storage } = fakeBuilder();
+    const { model, storage } = fakeBuilder();
     storage.setItem(
       STORAGE_KEY,
       text({
@@ -32,32 +32,32 @@ describe('loading a stored project', () => {
         assets: [{ id: 5, name: 'a.png', kind: 'image', size: 1, dataUrl: 'data:,' }, { id: 'x' }],
       }),
     );
-    await core.loadState();
-    assert.deepEqual(core.pages.map((page) => [page.id, page.slug, page.freeform]), [[1, 'index', false], [2, 'about-us', true], [3, 'page-3', false]]);
-    assert.deepEqual(Object.keys(core.pages[0]), ['id', 'slug', 'blocks', 'freeform']);
-    assert.deepEqual(core.pages[1].blocks, []);
-    assert.equal(core.currentPage().slug, 'about-us');
-    assert.equal(core.nextPageId, 4);
-    assert.equal(core.nextId, 58);
-    assert.equal(core.nextAssetId, 6);
-    core.currentPageId = 3;
-    assert.equal(core.insertBlockAt('heading')?.id, 58);
+    await model.loadState();
+    assert.deepEqual(model.pages.map((page) => [page.id, page.slug, page.freeform]), [[1, 'index', false], [2, 'about-us', true], [3, 'page-3', false]]);
+    assert.deepEqual(Object.keys(model.pages[0]), ['id', 'slug', 'blocks', 'freeform']);
+    assert.deepEqual(model.pages[1].blocks, []);
+    assert.equal(model.currentPage().slug, 'about-us');
+    assert.equal(model.nextPageId, 4);
+    assert.equal(model.nextId, 58);
+    assert.equal(model.nextAssetId, 6);
+    model.currentPageId = 3;
+    assert.equal(model.insertBlockAt('heading')?.id, 58);
   });
 
   test('a stored open page must match in value and type', async () => {
-    const { core, storage } = fakeBuilder();
+    const { model, storage } = fakeBuilder();
     storage.setItem(STORAGE_KEY, text({ pages: [{ id: 1, slug: 'a' }, { id: 2, slug: 'b' }], currentPageId: '2' }));
-    await core.loadState();
-    assert.equal(core.currentPage().slug, 'a');
+    await model.loadState();
+    assert.equal(model.currentPage().slug, 'a');
   });
 
   test('an empty pages list keeps the pages but loads the library and theme', async () => {
-    const { core, storage, theme } = fakeBuilder();
-    core.insertBlockAt('divider');
+    const { model, storage, theme } = fakeBuilder();
+    model.insertBlockAt('divider');
     storage.setItem(STORAGE_KEY, text({ pages: [], assets: [{ id: 2, name: 'b', kind: 'audio', size: 1, dataUrl: 'data:,' }], theme: { title: 'Club', custom: true } }));
-    await core.loadState();
-    assert.equal(core.pages[0].blocks.length, 1);
-    assert.equal(core.assets.length, 1);
+    await model.loadState();
+    assert.equal(model.pages[0].blocks.length, 1);
+    assert.equal(model.assets.length, 1);
     assert.equal(theme().title, 'Club');
     assert.equal(theme().custom, true);
     assert.equal(theme().accent, '#7c6cff');
@@ -65,7 +65,7 @@ describe('loading a stored project', () => {
   });
 
   test('repair: non-blocks skipped, sections get children, bad or repeated ids and slugs made unique', async () => {
-    const { core, storage } = fakeBuilder();
+    const { model, storage } = fakeBuilder();
     storage.setItem(
       STORAGE_KEY,
       text({
@@ -77,29 +77,29 @@ describe('loading a stored project', () => {
         ],
       }),
     );
-    await core.loadState();
-    assert.deepEqual(core.pages.map((page) => [page.id, page.slug]), [[1, 'home'], [3, 'home-3'], [2, 'home-2'], [4, 'home-4']]);
-    const [first, second] = core.pages;
+    await model.loadState();
+    assert.deepEqual(model.pages.map((page) => [page.id, page.slug]), [[1, 'home'], [3, 'home-3'], [2, 'home-2'], [4, 'home-4']]);
+    const [first, second] = model.pages;
     assert.deepEqual(first.blocks.map((block) => [block.id, block.type]), [[3, 'section'], [9, 'paragraph'], [10, 'divider']]);
     assert.deepEqual(first.blocks[0].children, []);
     assert.deepEqual(first.blocks[1].props, {});
     assert.deepEqual(second.blocks.map((block) => [block.id, block.type]), [[8, 'heading'], [11, 'marquee']]);
-    assert.equal(core.nextId, 12);
-    assert.equal(core.nextPageId, 5);
+    assert.equal(model.nextId, 12);
+    assert.equal(model.nextPageId, 5);
     // An unknown type stays in the project and renders nothing.
-    core.currentPageId = 3;
-    assert.doesNotMatch(core.generateHTML().split('<body>')[1], /marquee/);
+    model.currentPageId = 3;
+    assert.doesNotMatch(model.generateHTML().split('<body>')[1], /marquee/);
   });
 
   test('what does not load leaves the project exactly as it was', async () => {
     for (const stored of ['', 'not json', '[1,2]', 'null', '42', text({ pages: 'x', assets: 'y', theme: [1] })]) {
-      const { core, storage, theme, renders } = fakeBuilder();
-      core.insertBlockAt('paragraph');
-      const before = core.projectText();
+      const { model, storage, theme, renders } = fakeBuilder();
+      model.insertBlockAt('paragraph');
+      const before = model.projectText();
       const rendered = renders();
       storage.setItem(STORAGE_KEY, stored);
-      await core.loadState();
-      assert.equal(core.projectText(), before, stored);
+      await model.loadState();
+      assert.equal(model.projectText(), before, stored);
       assert.equal(theme().title, 'My page');
       if (stored !== text({ pages: 'x', assets: 'y', theme: [1] })) assert.equal(renders(), rendered, stored);
     }
@@ -109,27 +109,27 @@ describe('loading a stored project', () => {
     const stored = text({ pages: [{ id: 1, slug: 'from-storage' }] });
     const answered = fakeBuilder({ loadBuilderState: async () => null });
     answered.storage.setItem(STORAGE_KEY, stored);
-    await answered.core.loadState();
-    assert.equal(answered.core.currentPage().slug, 'index');
+    await answered.model.loadState();
+    assert.equal(answered.model.currentPage().slug, 'index');
 
     const refused = fakeBuilder({ loadBuilderState: () => Promise.reject(new Error('no')) });
-    await refused.core.loadState();
-    assert.equal(refused.core.currentPage().slug, 'index');
+    await refused.model.loadState();
+    assert.equal(refused.model.currentPage().slug, 'index');
 
     const host = fakeBuilder({ loadBuilderState: async () => text({ pages: [{ id: 1, slug: 'from-host' }] }) });
     host.storage.setItem(STORAGE_KEY, stored);
-    await host.core.loadState();
-    assert.equal(host.core.currentPage().slug, 'from-host');
+    await host.model.loadState();
+    assert.equal(host.model.currentPage().slug, 'from-host');
   });
 
   test('a load replaces the undo history and the selection of the project it replaces', async () => {
-    const { core, storage } = fakeBuilder();
-    core.recordChange();
-    core.insertBlockAt('paragraph');
+    const { model, storage } = fakeBuilder();
+    model.recordChange();
+    model.insertBlockAt('paragraph');
     storage.setItem(STORAGE_KEY, text({ pages: [{ id: 1, slug: 'index', blocks: [] }] }));
-    await core.loadState();
-    assert.equal(core.history.past.length, 0);
-    assert.equal(core.selectedId, null);
+    await model.loadState();
+    assert.equal(model.history.past.length, 0);
+    assert.equal(model.selectedId, null);
   });
 });
 

@@ -26,10 +26,10 @@ describe('saving the project', () => {
 
   test('ten quick changes make one save, 700 ms after the last', async () => {
     const host = scriptedHost();
-    const { core } = fakeBuilder(host.bridge);
-    await core.loadState();
+    const { model } = fakeBuilder(host.bridge);
+    await model.loadState();
     for (let i = 0; i < 10; i++) {
-      core.insertBlockAt('paragraph');
+      model.insertBlockAt('paragraph');
       mock.timers.tick(100);
     }
     mock.timers.tick(599);
@@ -48,9 +48,9 @@ describe('saving the project', () => {
       loadBuilderState: () => new Promise<string | null>((resolve) => (finishLoad = resolve)),
       saveBuilderState: async (text: string) => saves.push(text) > 0,
     };
-    const { core } = fakeBuilder(bridge);
-    const loading = core.loadState();
-    core.insertBlockAt('heading');
+    const { model } = fakeBuilder(bridge);
+    const loading = model.loadState();
+    model.insertBlockAt('heading');
     mock.timers.tick(700);
     await settle();
     assert.equal(saves.length, 0);
@@ -64,18 +64,18 @@ describe('saving the project', () => {
   test('a save asked for before a load that replaced the project is dropped', async () => {
     let finishLoad: (text: string | null) => void = () => {};
     const saves: string[] = [];
-    const { core } = fakeBuilder({
+    const { model } = fakeBuilder({
       loadBuilderState: () => new Promise<string | null>((resolve) => (finishLoad = resolve)),
       saveBuilderState: async (text: string) => saves.push(text) > 0,
     });
-    const loading = core.loadState();
-    core.insertBlockAt('heading');
+    const loading = model.loadState();
+    model.insertBlockAt('heading');
     mock.timers.tick(700);
     finishLoad(JSON.stringify({ pages: [{ id: 1, slug: 'stored', blocks: [] }] }));
     await loading;
     await settle();
     assert.equal(saves.length, 0);
-    core.insertBlockAt('divider');
+    model.insertBlockAt('divider');
     mock.timers.tick(700);
     await settle();
     assert.equal(JSON.parse(saves[0]).pages[0].slug, 'stored');
@@ -83,13 +83,13 @@ describe('saving the project', () => {
 
   test('one save in flight at a time; the newest text follows when it answers', async () => {
     const host = scriptedHost();
-    const { core } = fakeBuilder(host.bridge);
-    await core.loadState();
-    core.insertBlockAt('paragraph');
+    const { model } = fakeBuilder(host.bridge);
+    await model.loadState();
+    model.insertBlockAt('paragraph');
     mock.timers.tick(700);
-    core.insertBlockAt('heading');
+    model.insertBlockAt('heading');
     mock.timers.tick(700);
-    core.insertBlockAt('divider');
+    model.insertBlockAt('divider');
     mock.timers.tick(700);
     await settle();
     assert.equal(host.saves.length, 1);
@@ -104,7 +104,7 @@ describe('saving the project', () => {
 
   test('a failed save is told once until a save succeeds again', async () => {
     const answers = [false, false, 'reject', true, false];
-    const { core, toasts } = fakeBuilder({
+    const { model, toasts } = fakeBuilder({
       loadBuilderState: async () => null,
       saveBuilderState: async () => {
         const answer = answers.shift();
@@ -112,10 +112,10 @@ describe('saving the project', () => {
         return answer === true;
       },
     });
-    await core.loadState();
+    await model.loadState();
     const counts: number[] = [];
     for (let i = 0; i < 5; i++) {
-      core.insertBlockAt('paragraph');
+      model.insertBlockAt('paragraph');
       mock.timers.tick(700);
       await settle();
       counts.push(toasts.filter((message) => message === SAVE_FAILED_MESSAGE).length);
@@ -125,14 +125,14 @@ describe('saving the project', () => {
   });
 
   test('without the bridge the text goes to local storage, and a full storage is told', async () => {
-    const { core, storage, toasts } = fakeBuilder();
-    await core.loadState();
-    core.insertBlockAt('quote');
+    const { model, storage, toasts } = fakeBuilder();
+    await model.loadState();
+    model.insertBlockAt('quote');
     mock.timers.tick(700);
     await settle();
-    assert.equal(storage.getItem(STORAGE_KEY), core.projectText());
+    assert.equal(storage.getItem(STORAGE_KEY), model.projectText());
     storage.failWrites = true;
-    core.insertBlockAt('quote');
+    model.insertBlockAt('quote');
     mock.timers.tick(700);
     await settle();
     assert.deepEqual(toasts, [SAVE_FAILED_MESSAGE]);
@@ -149,20 +149,20 @@ describe('saving the project', () => {
       },
     };
     const first = fakeBuilder(host);
-    await first.core.loadState();
-    first.core.insertBlockAt('heading', undefined, { level: 'h1', text: 'Club' });
-    first.core.currentPage().freeform = true;
+    await first.model.loadState();
+    first.model.insertBlockAt('heading', undefined, { level: 'h1', text: 'Club' });
+    first.model.currentPage().freeform = true;
     first.theme().title = 'Our club';
-    first.core.assets.push({ id: 1, name: 'a.png', kind: 'image', size: 3, dataUrl: 'data:image/png;base64,QQ' });
-    first.core.persist();
+    first.model.assets.push({ id: 1, name: 'a.png', kind: 'image', size: 3, dataUrl: 'data:image/png;base64,QQ' });
+    first.model.persist();
     mock.timers.tick(700);
     await settle();
 
     const second = fakeBuilder(host);
-    await second.core.loadState();
-    assert.equal(second.core.projectText(), first.core.projectText());
-    assert.equal(second.core.generateHTML(), first.core.generateHTML());
-    assert.equal(second.core.nextId, 2);
-    assert.equal(second.core.nextAssetId, 2);
+    await second.model.loadState();
+    assert.equal(second.model.projectText(), first.model.projectText());
+    assert.equal(second.model.generateHTML(), first.model.generateHTML());
+    assert.equal(second.model.nextId, 2);
+    assert.equal(second.model.nextAssetId, 2);
   });
 });

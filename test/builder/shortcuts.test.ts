@@ -10,14 +10,14 @@ import { openPage } from '../helpers/page.ts';
 
 const BUILDER = join(import.meta.dirname, '..', '..', 'renderer', 'builder');
 
-// The builder's model with only its shortcut listener installed, reachable as `Fixture.core`.
+// The builder's model with only its shortcut listener wired, reachable as `Fixture.model`.
 const ENTRY = `
-import { BuilderCore } from './core.ts';
-import { installShortcuts } from './shortcuts.ts';
+import { BuilderModel } from './model.ts';
+import { wireShortcuts } from './shortcuts.ts';
 import { defaultTheme } from './theme.ts';
 let current = defaultTheme();
-export const core = new BuilderCore({ bridge: () => undefined, storage: () => undefined, getTheme: () => current, setTheme: (next) => { current = next; } });
-installShortcuts(core, document);
+export const model = new BuilderModel({ bridge: () => undefined, storage: () => undefined, getTheme: () => current, setTheme: (next) => { current = next; } });
+wireShortcuts(model, document);
 `;
 
 const FIXTURE = `<!DOCTYPE html><html><body>
@@ -30,13 +30,13 @@ const FIXTURE = `<!DOCTYPE html><html><body>
   <div id="preview-overlay" class="hidden"></div>
 </body></html>`;
 
-interface FixtureCore {
+interface FixtureModel {
   blocks: Array<{ type: string }>;
   selectedId: number | null;
   addBlock(type: string): unknown;
 }
 declare global {
-  var Fixture: { core: FixtureCore };
+  var Fixture: { model: FixtureModel };
 }
 
 let browser: Browser;
@@ -65,14 +65,14 @@ describe('undo, redo and delete keys', () => {
     await page.addScriptTag({ content: bundle });
     // Two recorded changes: a heading, then a paragraph, which stays selected.
     await page.evaluate(() => {
-      Fixture.core.addBlock('heading');
-      Fixture.core.addBlock('paragraph');
+      Fixture.model.addBlock('heading');
+      Fixture.model.addBlock('paragraph');
     });
     await page.focus('#canvas');
   });
 
-  const types = () => page.evaluate(() => Fixture.core.blocks.map((block) => block.type));
-  const selected = () => page.evaluate(() => Fixture.core.selectedId);
+  const types = () => page.evaluate(() => Fixture.model.blocks.map((block) => block.type));
+  const selected = () => page.evaluate(() => Fixture.model.selectedId);
 
   test('Ctrl+Z undoes, Ctrl+Shift+Z and Ctrl+Y redo, Cmd works as Ctrl', async () => {
     const steps: Array<[string, string[]]> = [
@@ -100,7 +100,7 @@ describe('undo, redo and delete keys', () => {
     await page.keyboard.press('Control+z');
     // Select the heading, the first block added.
     await page.evaluate(() => {
-      Fixture.core.selectedId = 1;
+      Fixture.model.selectedId = 1;
     });
     await page.keyboard.press('Delete');
     assert.deepEqual(await types(), ['paragraph']);

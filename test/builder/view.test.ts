@@ -28,44 +28,44 @@ describe('the builder view', () => {
   afterEach(() => mock.timers.reset());
 
   test('a second toast replaces the first and restarts the 2800 ms hide timer', () => {
-    const { core } = fakeBuilder();
+    const { model } = fakeBuilder();
     const page = fakeDocument({ toast: 'DIV' });
-    core.view = createPageView(core, () => page.document);
+    model.view = createPageView(model, () => page.document);
     const toast = page.get('toast');
-    core.toast('First');
+    model.toast('First');
     assert.deepEqual([toast.textContent, toast.classes.has('hidden')], ['First', false]);
     mock.timers.tick(2000);
-    core.toast('<b>Second</b>');
+    model.toast('<b>Second</b>');
     assert.equal(toast.textContent, '<b>Second</b>');
     mock.timers.tick(2799);
     assert.equal(toast.classes.has('hidden'), false);
     mock.timers.tick(1);
     assert.equal(toast.classes.has('hidden'), true);
-    core.toast('Long', 5200);
+    model.toast('Long', 5200);
     mock.timers.tick(5199);
     assert.equal(toast.classes.has('hidden'), false);
   });
 
   test('render writes the open page into the small preview and follows the history in the buttons', () => {
-    const { core } = fakeBuilder();
+    const { model } = fakeBuilder();
     const page = fakeDocument({ 'builder-preview': 'IFRAME', 'builder-undo': 'BUTTON', 'builder-redo': 'BUTTON' });
-    core.view = createPageView(core, () => page.document);
-    core.render();
-    assert.equal(page.get('builder-preview').srcdoc, core.generateHTML());
+    model.view = createPageView(model, () => page.document);
+    model.render();
+    assert.equal(page.get('builder-preview').srcdoc, model.generateHTML());
     assert.deepEqual([page.get('builder-undo').disabled, page.get('builder-redo').disabled], [true, true]);
-    core.addBlock('heading');
+    model.addBlock('heading');
     assert.match(page.get('builder-preview').srcdoc, /<h2>My heading<\/h2>/);
     assert.deepEqual([page.get('builder-undo').disabled, page.get('builder-redo').disabled], [false, true]);
-    core.undo();
+    model.undo();
     assert.deepEqual([page.get('builder-undo').disabled, page.get('builder-redo').disabled], [true, false]);
   });
 
   test('missing elements are skipped', () => {
-    const { core } = fakeBuilder();
-    core.view = createPageView(core, () => undefined);
-    core.render();
-    core.toast('nobody sees this');
-    core.addBlock('divider');
-    assert.equal(core.blocks.length, 1);
+    const { model } = fakeBuilder();
+    model.view = createPageView(model, () => undefined);
+    model.render();
+    model.toast('nobody sees this');
+    model.addBlock('divider');
+    assert.equal(model.blocks.length, 1);
   });
 });

@@ -1,4 +1,5 @@
 // One way for every browser test to get a real Chromium: the one the application itself uses.
+import { after, before } from 'node:test';
 import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 import { findChromium } from '../../shell/find-chromium.ts';
 
@@ -27,4 +28,22 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
     ...options,
     args: [...QUIET_FLAGS, ...(options.args ?? [])],
   });
+}
+
+/**
+ * Launches one browser for the calling test file (in its `before`) and closes it in its `after`;
+ * answers a getter for it, to be called inside tests.
+ */
+export function useBrowser(options: LaunchOptions = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser(options);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The test browser is not running yet (use it inside a test).');
+    return browser;
+  };
 }

@@ -1,16 +1,50 @@
-// The component catalogue: every type key with its display name, defaults and inspector fields, in
-// palette order (the categories' order, then each category's own order).
+// The component catalogue, made from the component definitions: every type key with its display
+// name, defaults and inspector fields, in palette order (the categories' order, then each category's
+// own order), and the lookups of a type's definition and of what a load keeps of it.
 import { deepFreeze } from '../freeze.ts';
-import type { BlockType, BlockTypes } from '../types.ts';
-import { MEDIA_TYPES } from './media.ts';
-import { TEXT_TYPES } from './text.ts';
+import { COMPONENTS, type ComponentDefinition } from '../components/index.ts';
+import { RESERVED_TYPES } from '../components/reserved.ts';
+import type { PropsRepair } from '../components/definition.ts';
+import type { BlockType, BlockTypes, Categories } from '../types.ts';
 
-export const BLOCK_TYPES: BlockTypes = deepFreeze({ ...TEXT_TYPES, ...MEDIA_TYPES });
+export const CATEGORIES: Categories = deepFreeze(['Text', 'Media', 'Layout', 'Interactive'] as const);
+
+const IN_PALETTE_ORDER = CATEGORIES.flatMap((category) => COMPONENTS.filter((component) => component.category === category));
+
+const BY_KEY: ReadonlyMap<string, ComponentDefinition> = new Map(IN_PALETTE_ORDER.map((component) => [component.key, component]));
+
+const entry = ({ name, icon, tag, category, defaults, fields }: ComponentDefinition): BlockType => ({
+  name,
+  icon,
+  tag,
+  category,
+  defaults,
+  fields,
+});
+
+export const BLOCK_TYPES: BlockTypes = deepFreeze(Object.fromEntries(IN_PALETTE_ORDER.map((component) => [component.key, entry(component)])));
 
 /** The catalogue entry of a type key, or undefined for a key the catalogue does not hold. */
 export function blockType(type: unknown): BlockType | undefined {
   return typeof type === 'string' && Object.hasOwn(BLOCK_TYPES, type) ? BLOCK_TYPES[type] : undefined;
 }
+
+/** The definition of a type key the catalogue holds. */
+export function componentOf(type: unknown): ComponentDefinition | undefined {
+  return typeof type === 'string' ? BY_KEY.get(type) : undefined;
+}
+
+/** What a load keeps of a type: its definition's, or that of a type the catalogue does not offer. */
+function kept(type: unknown): { repair?: PropsRepair; holdsChildren?: true } | undefined {
+  if (typeof type !== 'string') return undefined;
+  return BY_KEY.get(type) ?? (Object.hasOwn(RESERVED_TYPES, type) ? RESERVED_TYPES[type] : undefined);
+}
+
+/** The repair of a stored block's props for its type, if the type has one. */
+export const repairOf = (type: unknown): PropsRepair | undefined => kept(type)?.repair;
+
+/** Whether blocks of a type hold other blocks in `children`. */
+export const holdsChildren = (type: unknown): boolean => kept(type)?.holdsChildren === true;
 
 /** A deep copy of a type's defaults, sharing nothing with the catalogue. */
 export function copyDefaults(type: BlockType): Record<string, unknown> {

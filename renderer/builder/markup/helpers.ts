@@ -1,4 +1,5 @@
-// What every component's markup shares: reading props, indentation and line lists.
+// What every component's markup shares: reading props, indentation, line lists and optional attributes.
+import { esc } from '../esc.ts';
 import type { BuilderAsset, BuilderBlock, BlockProps } from '../types.ts';
 
 /** What a component's markup may read besides its own block. */
@@ -31,6 +32,15 @@ export function block(indent: number, lines: readonly string[]): string {
   const space = pad(indent);
   return lines.map((line) => space + line).join('\n');
 }
+
+/** An empty element on one line, or its entries one a line inside it. */
+export function wrap(indent: number, open: string, close: string, inner: readonly string[]): string {
+  if (inner.length === 0) return pad(indent) + open + close;
+  return [pad(indent) + open, ...inner.map((line) => pad(indent + 2) + line), pad(indent) + close].join('\n');
+}
+
+/** An attribute written only when its prop is not empty. */
+export const optional = (name: string, value: string): string => (value === '' ? '' : ` ${name}="${esc(value)}"`);
 
 /** The entries of a line-list prop: split at line breaks, each trimmed, blank lines dropped. */
 export function lineList(value: string): string[] {

@@ -1,8 +1,17 @@
 // `buildPageCss`: the one stylesheet of every generated page, built from the site theme.
+import { COMPONENTS } from '../components/index.ts';
+import { RESERVED_RULES } from '../components/reserved-rules.ts';
 import { DEFAULT_THEME, pageWidth, safeColour, safeFont } from '../theme.ts';
 import type { Theme } from '../types.ts';
-import { baseRules } from './base.ts';
-import { COMPONENT_RULES } from './components.ts';
+import type { SheetGroup, SheetRules } from './groups.ts';
+import { sheetRules } from './sheet.ts';
+
+const OWNERS: readonly SheetRules[] = [...COMPONENTS.flatMap((component) => (component.styles ? [component.styles] : [])), RESERVED_RULES];
+
+/** The rules of one group, from whichever owns it. */
+function groupRules(name: SheetGroup): string[] {
+  return OWNERS.flatMap((owner) => owner[name] ?? []);
+}
 
 /**
  * The page stylesheet for a theme: a root rule with the variables "--accent", "--bg" and
@@ -19,5 +28,5 @@ export function buildPageCss(theme: Readonly<Theme>): string {
     `  --page-width: ${pageWidth(theme)}px;`,
     '}',
   ];
-  return [...root, ...baseRules(safeFont(theme.font)), ...COMPONENT_RULES].map((line) => '      ' + line).join('\n');
+  return [...root, ...sheetRules(safeFont(theme.font), groupRules)].map((line) => '      ' + line).join('\n');
 }

@@ -4,7 +4,7 @@
 import { COURSE_LESSONS, PART_NAMES } from '../../course/course-lessons.ts';
 import { COURSE_MILESTONES } from '../../../renderer/course/milestones.ts';
 import { COURSE_SKILLS } from '../../../renderer/course/skills.ts';
-import { STORE_KEY, WELCOME_KEY } from '../../../renderer/app/state.ts';
+import { STORE_KEY, WELCOME_KEY } from '../../../renderer/app/storage-keys.ts';
 
 export { COURSE_LESSONS, PART_NAMES };
 

@@ -127,4 +127,41 @@ describe('the toast', () => {
     assert.equal(await page.isVisible('#toast'), false);
     await app.close();
   });
+
+  // The builder's and the workspace's messages share the element; a hide that the earlier writer
+  // scheduled must not take the newer message away before its own time.
+  const TAKEOVERS = [
+    {
+      name: 'a workspace toast after a builder toast stays its full 3200 ms',
+      first: { mode: 'builder', button: '#builder-export' },
+      then: { mode: 'playground', button: '#playground-download', text: 'Saving is available in the desktop app.', ms: 3200 },
+    },
+    {
+      name: 'a builder toast after a workspace toast stays its full 2800 ms',
+      first: { mode: 'playground', button: '#playground-download' },
+      then: { mode: 'builder', button: '#builder-export-page', text: 'Export is only available in the desktop app.', ms: 2800 },
+    },
+  ];
+  for (const { name, first, then } of TAKEOVERS) {
+    it(name, async () => {
+      const app = await openPage(browser, { storage: SEEN, fakeClock: '2027-01-01T10:00:00Z' });
+      const { page } = app;
+      await page.clock.pauseAt(new Date('2027-01-01T10:01:00Z'));
+      await page.click(`#mode-${first.mode}`);
+      await page.clock.runFor(1);
+      await page.click(first.button);
+      assert.equal(await page.isVisible('#toast'), true);
+      await page.clock.runFor(1700);
+      await page.click(`#mode-${then.mode}`);
+      await page.clock.runFor(1);
+      await page.click(then.button);
+      assert.equal(await page.textContent('#toast'), then.text);
+      await page.clock.runFor(then.ms - 1);
+      assert.equal(await page.isVisible('#toast'), true, 'the earlier writer\'s hide was cancelled');
+      await page.clock.runFor(1);
+      assert.equal(await page.isVisible('#toast'), false);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { parseProgress, serializeProgress } from '../../../renderer/app/progress-record.ts';
-import { defaultProgress } from '../../../renderer/app/state.ts';
+import { defaultProgress } from '../../../renderer/app/progress.ts';
 
 const IDS = ['structure', 'headings', 'text-formatting', 'links', 'images', 'lists', 'capstone'];
 

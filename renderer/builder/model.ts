@@ -1,7 +1,7 @@
 // The builder's model: the open project, its counters, the selection, the undo history, saving and
 // loading. It knows nothing of the page's elements: what it shows goes through its `BuilderView`.
 import type { Stellwick } from '../../host/bridge-operations.ts';
-import { blockType, copyDefaults } from './catalogue/index.ts';
+import { blockType, copyDefaults, holdsChildren } from './catalogue/index.ts';
 import { generatePage, generatePages, type SiteContext } from './generate.ts';
 import { UndoHistory, pageSnapshot, readSnapshot } from './history.ts';
 import { allBlockIds, assetIds, nextAfter, readStoredProject } from './load.ts';
@@ -30,13 +30,12 @@ export interface BuilderEnvironment {
 
 const QUIET_VIEW: BuilderView = { render() {}, updateHistoryButtons() {}, toast() {} };
 
-export class BuilderCore {
+export class BuilderModel {
   pages: BuilderPage[] = [{ id: 1, slug: 'index', blocks: [], freeform: false }];
   currentPageId = 1;
   nextPageId = 2;
   assets: BuilderAsset[] = [];
   selectedId: number | null = null;
-  overlayArrange = false;
   nextId = 1;
   nextAssetId = 1;
   readonly history = new UndoHistory();
@@ -178,7 +177,7 @@ export class BuilderCore {
     const entry = blockType(type);
     if (!entry) return null;
     const block: BuilderBlock = { id: this.nextId++, type, props: props ? structuredClone(props) : copyDefaults(entry) };
-    if (type === 'section') block.children = [];
+    if (holdsChildren(type)) block.children = [];
     return block;
   }
 
@@ -214,7 +213,7 @@ export class BuilderCore {
   addBlock(type: string): BuilderBlock | null {
     this.recordChange();
     const selected = this.getBlock(this.selectedId);
-    if (type !== 'section' && selected?.type === 'section') {
+    if (!holdsChildren(type) && selected && holdsChildren(selected.type)) {
       const block = this.insertIntoSection(selected, type);
       if (block) this.toast('Added inside the section');
       return block;
@@ -247,7 +246,7 @@ export class BuilderCore {
     this.persist();
   }
 
-  /** A copy right after the block (offset by 20 px on a free page), selected. */
+  /** A copy right after the block (offset by 20 px on a page in free placement), selected. */
   duplicateBlock(id: number): BuilderBlock | null {
     const found = this.findBlock(id);
     if (!found) return null;

@@ -1,0 +1,19 @@
+// The one record of a component type: its catalogue entry, its markup, the page stylesheet's rules
+// for the classes it writes and the repair of its stored props.
+import type { BlockRenderer } from '../markup/helpers.ts';
+import type { SheetRules } from '../stylesheet/groups.ts';
+import type { BlockType } from '../types.ts';
+
+/** Upgrades the props of a stored block of the type, in place; they are the block's own copy. */
+export type PropsRepair = (props: Record<string, unknown>) => void;
+
+export interface ComponentDefinition extends BlockType {
+  /** The type key that blocks store. */
+  key: string;
+  markup: BlockRenderer;
+  styles?: SheetRules;
+  /** Run on every stored block of the type as a project loads. */
+  repair?: PropsRepair;
+  /** Blocks of the type hold other blocks in `children`. */
+  holdsChildren?: true;
+}

@@ -1,0 +1,22 @@
+import { media, text } from '../../catalogue/fields.ts';
+import { esc } from '../../esc.ts';
+import { emptyMedia, mediaSrc } from '../../media-ref.ts';
+import { optional, pad, prop } from '../../markup/helpers.ts';
+import type { ComponentDefinition } from '../definition.ts';
+import { mediaFromSrc } from './player.ts';
+
+export const image: ComponentDefinition = {
+  key: 'image',
+  name: 'Image',
+  icon: '🖼',
+  tag: '<img>',
+  category: 'Media',
+  defaults: { media: emptyMedia(), alt: 'A description of the image', width: '' },
+  fields: [media('media', 'Image', 'image'), text('alt', 'Alt text'), text('width', 'Width in px (optional)')],
+  markup({ props }, indent, context) {
+    const src = mediaSrc(props.media, context.assets);
+    if (src === '') return `${pad(indent)}<!-- image: choose a file in My media -->`;
+    return `${pad(indent)}<img src="${esc(src)}" alt="${esc(props.alt)}"${optional('width', prop(props, 'width'))}>`;
+  },
+  repair: mediaFromSrc,
+};

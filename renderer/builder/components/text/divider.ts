@@ -1,0 +1,13 @@
+import { pad } from '../../markup/helpers.ts';
+import type { ComponentDefinition } from '../definition.ts';
+
+export const divider: ComponentDefinition = {
+  key: 'divider',
+  name: 'Divider',
+  icon: '―',
+  tag: '<hr>',
+  category: 'Text',
+  defaults: {},
+  fields: [],
+  markup: (_block, indent) => `${pad(indent)}<hr>`,
+};

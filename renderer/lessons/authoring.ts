@@ -1,0 +1,67 @@
+// Small helpers for writing lessons, so that a lesson's source reads as its content: the page
+// skeleton every starter and example shares, and code samples that escape themselves.
+
+/** Escapes text for showing as code inside a lesson body: "&", "<" and ">" become entities. */
+export function escapeCode(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * Takes a block of text written indented inside a template literal: drops the first line when it
+ * is empty, the white space after the last line, and the indentation every non-empty line shares.
+ */
+export function dedent(block: string): string {
+  const lines = block.replace(/^[ \t]*\n/, '').replace(/\s+$/, '').split('\n');
+  const indents = lines.filter((line) => line.trim() !== '').map((line) => /^[ \t]*/.exec(line)![0].length);
+  const shared = indents.length > 0 ? Math.min(...indents) : 0;
+  return lines.map((line) => line.slice(shared)).join('\n');
+}
+
+/** Indents every non-empty line of `block` by `spaces`; empty lines stay empty. */
+export function indent(block: string, spaces: number): string {
+  const pad = ' '.repeat(spaces);
+  return block
+    .split('\n')
+    .map((line) => (line.trim() === '' ? '' : pad + line))
+    .join('\n');
+}
+
+/** A code sample of one or more lines: a `pre` block holding the escaped, dedented text. */
+export function pre(sample: string): string {
+  return `<pre>${escapeCode(dedent(sample))}</pre>`;
+}
+
+/** An inline code sample: a `code` element holding the escaped text, e.g. code('<h1>'). */
+export function code(sample: string): string {
+  return `<code>${escapeCode(sample)}</code>`;
+}
+
+export interface PageParts {
+  /** The text of the page's `title`. */
+  title: string;
+  /** Markup placed in the head after the title, such as a `style` element; written unindented. */
+  head?: string;
+  /** The body's markup, written unindented. */
+  body: string;
+  /** The page's language, written as the `lang` attribute of `html` when given. */
+  lang?: string;
+}
+
+/**
+ * A whole HTML document as the lessons write their starters and examples: the doctype, then `html`
+ * with `head` (the title first) and `body`, each level indented by two spaces, ending in a newline.
+ */
+export function htmlPage({ title, head, body, lang }: PageParts): string {
+  const headLines = [`<title>${title}</title>`, ...(head ? [dedent(head)] : [])].join('\n');
+  const open = lang ? `<html lang="${lang}">` : '<html>';
+  return `<!DOCTYPE html>
+${open}
+  <head>
+${indent(headLines, 4)}
+  </head>
+  <body>
+${indent(dedent(body), 4)}
+  </body>
+</html>
+`;
+}
