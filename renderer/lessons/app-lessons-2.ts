@@ -266,16 +266,18 @@ form.addEventListener('submit', (e) => {
     badge: 'Advanced',
     body: `<p>Apps become really useful when they reach the world: the weather, train times, a shop’s products. They do it with <strong>web requests</strong>. An <strong>API</strong> is an address that answers with <em>data</em>, usually JSON, instead of a page for people to read.</p>
 ${pre(`
+const statusLine = document.getElementById('status');
+
 async function loadUsers() {
-  status.textContent = 'Loading…';
+  statusLine.textContent = 'Loading…';
   try {
     const res = await fetch('${USERS_API}');
     if (!res.ok) throw new Error('HTTP ' + res.status);
     const users = await res.json();           // the reply's text, parsed as JSON
     render(users);
-    status.textContent = 'Loaded ' + users.length + ' users.';
+    statusLine.textContent = 'Loaded ' + users.length + ' users.';
   } catch (err) {
-    status.textContent = 'Could not load users. Are you offline?';
+    statusLine.textContent = 'Could not load users. Are you offline?';
   }
 }
 
