@@ -2,6 +2,7 @@
 // whole at their places.
 import type { Lesson } from './lesson.ts';
 import { CSS_LESSONS } from './css.ts';
+import { FORUM_LESSONS } from './forum-lessons.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
@@ -14,6 +15,7 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...HTML_FOUNDATIONS_3,
   ...HTML_FOUNDATIONS_4,
   ...CSS_LESSONS,
+  ...FORUM_LESSONS,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
