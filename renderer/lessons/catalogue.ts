@@ -7,6 +7,7 @@ import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
 import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
+import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -16,6 +17,7 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...HTML_FOUNDATIONS_4,
   ...CSS_LESSONS,
   ...FORUM_LESSONS,
+  ...MARKETPLACE_LESSONS_1,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */

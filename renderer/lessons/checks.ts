@@ -179,3 +179,12 @@ export function classBlock(css: string, className: string): string | null {
   const name = className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
 }
+
+/**
+ * True when `word` stands in `haystack` with no letter, digit or underscore directly before or
+ * after it, as a whole word: "for" stands in "for (", not in "format"; "2" in "2 clicks", not in "12".
+ */
+export function containsWord(haystack: string, word: string): boolean {
+  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![A-Za-z0-9_])${escaped}(?![A-Za-z0-9_])`).test(haystack);
+}
