@@ -8,6 +8,7 @@ import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
 import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
+import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -18,6 +19,7 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...CSS_LESSONS,
   ...FORUM_LESSONS,
   ...MARKETPLACE_LESSONS_1,
+  ...MARKETPLACE_LESSONS_2,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
