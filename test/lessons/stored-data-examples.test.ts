@@ -26,7 +26,7 @@ interface Shown {
  * shows, then adds one thread or product and reads what it stored.
  */
 async function showExample(id: string, key: string, stored: unknown[]): Promise<Shown> {
-  const app = await openPage(browser(), { storage: { 'velmora-welcome-seen': '1', [key]: JSON.stringify(stored) } });
+  const app = await openPage(browser, { storage: { 'velmora-welcome-seen': '1', [key]: JSON.stringify(stored) } });
   try {
     return await app.page.evaluate(
       ({ lessonId, storageKey }) =>
