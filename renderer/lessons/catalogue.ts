@@ -2,6 +2,7 @@
 // whole at their places.
 import type { Lesson } from './lesson.ts';
 import { CSS_LESSONS } from './css.ts';
+import { FORUM_LESSONS } from './forum-lessons.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
@@ -11,6 +12,8 @@ import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { APP_LESSONS_1 } from './app-lessons-1.ts';
 import { APP_LESSONS_2 } from './app-lessons-2.ts';
+import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
+import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 import { CAPSTONE } from './capstone.ts';
 
@@ -26,6 +29,9 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...GAME_LESSONS,
   ...APP_LESSONS_1,
   ...APP_LESSONS_2,
+  ...FORUM_LESSONS,
+  ...MARKETPLACE_LESSONS_1,
+  ...MARKETPLACE_LESSONS_2,
   ...BACKEND_LESSONS_2,
   // Always the last of the core.
   ...CAPSTONE,
