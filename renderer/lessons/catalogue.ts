@@ -7,6 +7,7 @@ import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
 import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
+import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
@@ -17,6 +18,7 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...HTML_FOUNDATIONS_4,
   ...CSS_LESSONS,
   ...GAME_LESSONS,
+  ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
 ];
 

@@ -170,14 +170,18 @@ export function loweredAttr(el: Element | null | undefined, name: string): strin
   return attr(el, name).toLowerCase();
 }
 
+/** `text` written as a pattern that matches exactly that text. */
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /**
  * The block of a class in a style sheet's text: after the first place where a dot and the class
  * name are followed by optional white space and "{", the text up to the next "}". Null when the
  * text holds no such place, or no "}" closes it. ".card:hover {" and ".cards {" are no block of card.
  */
 export function classBlock(css: string, className: string): string | null {
-  const name = className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
+  return new RegExp(`\\.${escapeRegExp(className)}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
 }
 
 /** The first `code` element with a `pre` element around it at any depth (a code sample), or null. */
@@ -193,4 +197,34 @@ export function hasHttpsLink(root: ParentNode): boolean {
 /** The first of `needles`, in their order, that `haystack` does not contain; undefined when it holds them all. */
 export function firstMissing(haystack: string, needles: readonly string[]): string | undefined {
   return needles.find((needle) => !haystack.includes(needle));
+}
+
+/**
+ * The running page's element with id `id`, which the check is about to fill in. A missing field
+ * throws, which the check runner reports as an error thrown by the check, naming the field.
+ */
+export function fieldToFill(doc: Document, id: string): Element {
+  const field = byId(doc, id);
+  if (!field) throw new Error(`there is no #${id} field to fill in — give the input id="${id}".`);
+  return field;
+}
+
+/** True when the element's text holds at least one digit 0 to 9 (a price, a count, an order number). */
+export function holdsDigit(el: Node | null | undefined): boolean {
+  return /[0-9]/.test(text(el));
+}
+
+/** True when the editor text calls `name`: the name, optional white space (line breaks included), then "(". */
+export function callsFunction(raw: string, name: string): boolean {
+  return new RegExp(`${escapeRegExp(name)}\\s*\\(`).test(raw);
+}
+
+/** True when the editor text reads a reply as JSON: ".json", optional white space, "(", optional white space, ")". */
+export function readsJsonReply(raw: string): boolean {
+  return /\.json\s*\(\s*\)/.test(raw);
+}
+
+/** True when the editor text sets a request's method to POST: "method", ":", a quote and "POST" in capitals. */
+export function usesPostMethod(raw: string): boolean {
+  return /method\s*:\s*['"]POST/.test(raw);
 }
