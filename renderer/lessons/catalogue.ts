@@ -9,6 +9,7 @@ import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
+import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -20,6 +21,7 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...GAME_LESSONS,
   ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
+  ...SHOP_API_LESSONS,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
