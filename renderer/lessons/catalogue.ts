@@ -6,6 +6,8 @@ import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
 import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
+import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
+import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
@@ -18,6 +20,8 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...HTML_FOUNDATIONS_3,
   ...HTML_FOUNDATIONS_4,
   ...CSS_LESSONS,
+  ...JS_ESSENTIALS_1,
+  ...JS_ESSENTIALS_2,
   ...GAME_LESSONS,
   ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,

@@ -2,7 +2,7 @@
 // the application. The checkers never send a request themselves: they drive the learner's page,
 // whose script talks to the API across origins, and poll the page until it shows the outcome.
 import type { Lesson } from './lesson.ts';
-import { code, dedent, htmlPage, indent, pre } from './authoring.ts';
+import { code, dedent, htmlPage, indent, pre, scriptedPage } from './authoring.ts';
 import {
   all,
   byId,
@@ -52,12 +52,7 @@ const SHOP_STYLE = `
 /** A shop page: the shared styles and its own, its markup, then one script at the end of the body. */
 function shopPage({ title, styles = [], markup, script }: ShopPage): string {
   const rules = indent([SHOP_STYLE, ...styles].map(dedent).join('\n'), 2);
-  return htmlPage({
-    title,
-    lang: 'en',
-    head: `<style>\n${rules}\n</style>`,
-    body: `${dedent(markup)}\n\n<script>\n${indent(script.map(dedent).join('\n\n'), 2)}\n</script>`,
-  });
+  return scriptedPage({ title, lang: 'en', head: `<style>\n${rules}\n</style>`, body: markup, script: script.map(dedent).join('\n\n') });
 }
 
 const CARD_STYLE = `
