@@ -12,7 +12,9 @@ import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
 import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
+import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
+import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -27,7 +29,9 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...FORUM_LESSONS,
   ...MARKETPLACE_LESSONS_1,
   ...MARKETPLACE_LESSONS_2,
+  ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
+  ...SHOP_API_LESSONS,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
