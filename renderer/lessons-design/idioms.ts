@@ -250,7 +250,7 @@ export function readNumber(value: string): number | null {
  */
 export function liveBody(live: Document): HTMLElement {
   const body = live.body;
-  if (!body) throw new Error('the page has no <body> element.');
+  if (!body) throw new Error('The running page has no <body> element.');
   return body;
 }
 
