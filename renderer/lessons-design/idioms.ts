@@ -63,6 +63,11 @@ export function sequence(...parts: PatternPart[]): PatternToken {
   return token(`(?:${sourceOf(parts)})`);
 }
 
+/** The pieces, or nothing: optional(NAME_CHARS) is zero or more name characters. */
+export function optional(...parts: PatternPart[]): PatternToken {
+  return token(`(?:${sourceOf(parts)})?`);
+}
+
 /** Any one of the alternatives; group a longer alternative with `sequence`. */
 export function either(...alternatives: PatternPart[]): PatternToken {
   return token(`(?:${alternatives.map((part) => sourceOf([part])).join('|')})`);
