@@ -174,11 +174,12 @@ p {
     exercise: {
       text: 'Define --primary, --ink and --surface in :root and use them with var(), keeping the body text at a contrast ratio of at least 4.5:1 against its background.',
       test(doc, _raw, live) {
-        const block = rootBlock(styleText(doc));
+        const css = styleText(doc);
+        const block = rootBlock(css);
         if (block === null) return 'Add a :root block containing CSS variables.';
         const missing = COLOUR_TOKENS.find((name) => !declaresToken(block, name));
         if (missing) return `Define ${missing} inside :root.`;
-        if (!hasPattern(styleText(doc), 'var(', OWS, '--')) return 'Use your variables, e.g. color: var(--ink);';
+        if (!hasPattern(css, 'var(', OWS, '--')) return 'Use your variables, e.g. color: var(--ink);';
         if (notRunning(live)) return LIVE_GUARD;
         const ratio = bodyContrast(live);
         if (ratio === null) return 'Could not read the text colour.';
