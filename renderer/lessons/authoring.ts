@@ -112,3 +112,16 @@ ${layOut(body, 4)}
 </html>
 `;
 }
+
+export interface ScriptedPageParts extends PageParts {
+  /** The page's script, written unindented: one `script` element at the end of the body holds it. */
+  script: string;
+}
+
+/**
+ * A whole HTML document, as `htmlPage` writes it, whose body ends in one `script` element holding
+ * `script`, after a blank line: a script there runs once every element above it exists.
+ */
+export function scriptedPage({ script, body, ...parts }: ScriptedPageParts): string {
+  return htmlPage({ ...parts, body: `${dedent(body)}\n\n<script>\n${indent(dedent(script), 2)}\n</script>` });
+}

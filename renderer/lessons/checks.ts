@@ -176,8 +176,7 @@ export function loweredAttr(el: Element | null | undefined, name: string): strin
  * text holds no such place, or no "}" closes it. ".card:hover {" and ".cards {" are no block of card.
  */
 export function classBlock(css: string, className: string): string | null {
-  const name = className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
+  return new RegExp(`\\.${escapeRegExp(className)}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
 }
 
 /** The first `code` element with a `pre` element around it at any depth (a code sample), or null. */
@@ -193,4 +192,26 @@ export function hasHttpsLink(root: ParentNode): boolean {
 /** The first of `needles`, in their order, that `haystack` does not contain; undefined when it holds them all. */
 export function firstMissing(haystack: string, needles: readonly string[]): string | undefined {
   return needles.find((needle) => !haystack.includes(needle));
+}
+
+/** `literal` with every character that a regular expression reads as syntax escaped. */
+function escapeRegExp(literal: string): string {
+  return literal.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * True when `word` stands in `haystack` with no letter, digit or underscore directly before or
+ * after it, as a whole word: "for" stands in "for (", not in "format"; "2" in "2 clicks", not in "12".
+ */
+export function containsWord(haystack: string, word: string): boolean {
+  return new RegExp(`(?<![A-Za-z0-9_])${escapeRegExp(word)}(?![A-Za-z0-9_])`).test(haystack);
+}
+
+/**
+ * Polls an element of the running page until its text holds `needle` in any letter case: the first
+ * read at once, then one after every wait of 150 ms, up to `reads` reads and one last wait. Answers
+ * whether a read found it. The element is the one given, even if the page has since loaded anew.
+ */
+export async function waitForText(el: Element, needle: string, reads: number): Promise<boolean> {
+  return (await poll(() => includesAnyCase(text(el), needle), reads)) === true;
 }
