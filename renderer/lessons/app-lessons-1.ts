@@ -370,7 +370,7 @@ render();                            // …and show it
       <script>
         const STORE_KEY = 'todos';
 
-        ${nested(storedList('todos'), 8)}
+        ${nested(storedList('todos', 'to-dos', 'an empty list'), 8)}
 
         let todos = load();
         ${nested(TODO_REFERENCES, 8)}

@@ -13,6 +13,7 @@ import {
   notRunning,
   PAGE_DID_NOT_RUN,
   poll,
+  readsJsonReply,
   storedText,
   text,
   trimmedText,
@@ -199,7 +200,7 @@ form.addEventListener('submit', (e) => {
         const form = document.getElementById('chat-form');
         const input = document.getElementById('chat-input');
 
-        ${nested(storedList('messages'), 8)}
+        ${nested(storedList('messages', 'messages', 'an empty chat'), 8)}
 
         // A message this chat can show: a known sender and a text.
         function isMessage(entry) {
@@ -369,7 +370,7 @@ loadUsers();
       text: 'Write an async function that fetches the users API, parses the reply with res.json(), handles errors with try/catch and renders the names into #list.',
       test(doc, raw) {
         if (!/fetch\s*\(\s*['"]https?:\/\//.test(raw)) return `Call fetch() with an API URL, e.g. ${USERS_API}.`;
-        if (!/\.json\s*\(\s*\)/.test(raw)) return 'Parse the reply with await res.json().';
+        if (!readsJsonReply(raw)) return 'Parse the reply with await res.json().';
         if (!raw.includes('await') || !(/async\s+function/.test(raw) || /async\s*\(/.test(raw))) return "Use async/await so the page doesn't freeze while loading.";
         if (!/try\s*\{/.test(raw) || !raw.includes('catch')) return 'Wrap the fetch in try/catch to handle network failures.';
         if (!byId(doc, 'list')) return 'Keep the <ul id="list"> element.';
@@ -474,7 +475,7 @@ function render() {
         const box = document.getElementById('notes');
         const count = document.getElementById('count');
 
-        ${nested(storedList('notes'), 8)}
+        ${nested(storedList('notes', 'notes', 'no notes yet'), 8)}
 
         function noteCard(note, index) {
           const card = document.createElement('div');

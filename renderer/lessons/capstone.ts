@@ -101,7 +101,7 @@ export const CAPSTONE: Lesson[] = [
         const input = document.getElementById('habit-name');
         const list = document.getElementById('habits');
 
-        ${nested(storedList('habits'), 8)}
+        ${nested(storedList('habits', 'habits', 'no habits yet'), 8)}
 
         let habits = load();
 

@@ -14,8 +14,13 @@ import { APP_LESSONS_1 } from './app-lessons-1.ts';
 import { APP_LESSONS_2 } from './app-lessons-2.ts';
 import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
 import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
+import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
+<<<<<<< HEAD
 import { CAPSTONE } from './capstone.ts';
+=======
+import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
+>>>>>>> main
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -32,9 +37,14 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...FORUM_LESSONS,
   ...MARKETPLACE_LESSONS_1,
   ...MARKETPLACE_LESSONS_2,
+  ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
+<<<<<<< HEAD
   // Always the last of the core.
   ...CAPSTONE,
+=======
+  ...SHOP_API_LESSONS,
+>>>>>>> main
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
