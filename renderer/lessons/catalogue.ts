@@ -16,11 +16,8 @@ import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
 import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
 import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
-<<<<<<< HEAD
-import { CAPSTONE } from './capstone.ts';
-=======
 import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
->>>>>>> main
+import { CAPSTONE } from './capstone.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -39,12 +36,9 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...MARKETPLACE_LESSONS_2,
   ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
-<<<<<<< HEAD
+  ...SHOP_API_LESSONS,
   // Always the last of the core.
   ...CAPSTONE,
-=======
-  ...SHOP_API_LESSONS,
->>>>>>> main
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
