@@ -12,8 +12,10 @@ export const PYODIDE_INTEGRITY = 'sha384-i3R37b3tF+HWudsUf1VSEOY2YxwSNMqY8DQa9Z0
 export const NEEDS_DOWNLOAD = 'Python needs an internet connection the first time (Pyodide).';
 
 // The runtime is downloaded once per page, on the first click of any Python button, and shared
-// through `__pyodideReady`; a failed download stays failed until the page loads again. The source
-// is a string literal, so it reaches the runtime exactly as typed.
+// through `__pyodideReady`; a failed download stays failed until the page loads again. Runs share
+// the runtime's output, so each waits in `__pyodideRun` for the one before it to end: two quick
+// clicks never print into each other's box. The source is a string literal, so it reaches the
+// runtime exactly as typed.
 function runScript(id: number, source: string): string[] {
   return [
     '(function () {',
@@ -42,7 +44,10 @@ function runScript(id: number, source: string): string[] {
     '        document.head.appendChild(script);',
     '      });',
     '    }',
-    '    window.__pyodideReady.then(function (pyodide) {',
+    '    var previous = window.__pyodideRun || Promise.resolve();',
+    '    window.__pyodideRun = previous.then(function () {',
+    '      return window.__pyodideReady;',
+    '    }).then(function (pyodide) {',
     "      var printed = '';",
     '      pyodide.setStdout({ batched: function (line) { printed += line + "\\n"; } });',
     '      return pyodide.runPythonAsync(source).then(function () {',
