@@ -3,19 +3,17 @@
 // mode, the live grid against the teaching shop, the chat box in the application's own storage.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer, type Server } from 'node:http';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { dataFolderIn } from '../../host/app-identity.ts';
 import { BUILDER_STATE_FILE } from '../../host/bridge.ts';
-import { startHost, type Host } from '../../host/main.ts';
-import { APP_ROOT } from '../../host/python-server.ts';
 import { DEFAULT_SHOP, SHOP_BASE, SHOP_PORT } from '../../host/shop-data.ts';
 import { BLOCK_TYPES, copyDefaults } from '../../renderer/builder/catalogue/index.ts';
 import { LOAD_FAILURE } from '../../renderer/builder/components/layout/live-products.ts';
+import { defaultTheme } from '../../renderer/builder/theme.ts';
 import type { BuilderBlock, BuilderProject } from '../../renderer/builder/types.ts';
-import { chromiumPath } from '../helpers/browser.ts';
 import { lockPort } from '../helpers/port-lock.ts';
 import { makeAppDataFolder, startTestHost, type TestHost } from './host-fixture.ts';
 
@@ -35,7 +33,7 @@ async function folderWithProject(blocks: BuilderBlock[]): Promise<string> {
     pages: [{ id: 1, slug: 'index', blocks, freeform: false }],
     currentPageId: 1,
     assets: [],
-    theme: { ...(await import('../../renderer/builder/theme.ts')).defaultTheme(), title: 'Scripts' },
+    theme: { ...defaultTheme(), title: 'Scripts' },
   };
   await mkdir(dataFolderIn(folder), { recursive: true });
   await writeFile(join(dataFolderIn(folder), BUILDER_STATE_FILE), JSON.stringify(project));
@@ -109,49 +107,35 @@ describe('scripted components in the application, offline', () => {
 
 describe('the live grid in the application while the teaching shop is stopped', () => {
   let release: () => Promise<void>;
-  let squatter: Server | undefined;
-  let folder: string;
-  let host: Host;
+  let t: TestHost;
 
   before(async () => {
     // The shop cannot listen while another server holds its port; once that closes, no shop runs.
     release = await lockPort(SHOP_PORT);
     const holder = createServer((_req, res) => res.end());
-    squatter = holder;
     await new Promise<void>((resolve, reject) => {
       holder.once('error', reject);
       holder.listen(SHOP_PORT, '127.0.0.1', resolve);
     });
-    folder = await folderWithProject([block(2, 'liveproducts')]);
-    host = await startHost({
-      argv: ['--offline'],
-      env: {},
-      appDataFolder: folder,
-      appFolder: APP_ROOT,
-      chromiumPath: chromiumPath(),
-      headless: true,
-      dialogs: { saveFile: async () => null, chooseFolder: async () => null },
-      openExternal: async () => undefined,
-    });
-    await new Promise<void>((resolve) => {
-      holder.close(() => resolve());
-      holder.closeAllConnections();
-    });
-    squatter = undefined;
+    try {
+      t = await startTestHost({ argv: ['--offline'], appDataFolder: await folderWithProject([block(2, 'liveproducts')]), shopPortLocked: true });
+    } finally {
+      await new Promise<void>((resolve) => {
+        holder.close(() => resolve());
+        holder.closeAllConnections();
+      });
+    }
   });
 
   after(async () => {
-    await host?.quit();
-    if (squatter) await new Promise<void>((resolve) => squatter!.close(() => resolve()));
-    await rm(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    await t?.stop();
     await release?.();
   });
 
   test('shows its failure text', async () => {
-    await host.page.reload();
-    await host.page.click('#welcome-builder');
-    const preview = host.page.frameLocator('#builder-preview');
-    await preview.locator('.shop-live').waitFor();
+    // A reload asks again, now that nothing holds the port.
+    await t.host.page.reload();
+    const preview = await openBuilder(t.host.page, true);
     await gridSettled(preview);
     assert.equal(await preview.locator('.shop-live').innerHTML(), LOAD_FAILURE);
   });
