@@ -1,0 +1,5 @@
+// The design track (Part 3), in course order: each group file's records spread in, as in the core catalogue.
+import type { Lesson } from '../lessons/lesson.ts';
+
+/** The design track's lessons in their own order; the core table takes them in after Part 2. */
+export const DESIGN_TRACK: readonly Lesson[] = [];
