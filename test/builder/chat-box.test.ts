@@ -32,7 +32,7 @@ async function openWith(page: Page, value: string | null): Promise<void> {
 
 describe('chat box', () => {
   test('keeps the sent messages, trimmed, in order and across a reload; a blank one is neither kept nor shown', () =>
-    withPage(browser(), async (page, errors) => {
+    withPage(browser, async (page, errors) => {
       await openWith(page, null);
       await send(page, '  Hello there ');
       await send(page, '   ');
@@ -56,7 +56,7 @@ describe('chat box', () => {
     }));
 
   test('shows stored entries by their sender, as text, and skips entries that are not records', () =>
-    withPage(browser(), async (page, errors) => {
+    withPage(browser, async (page, errors) => {
       await openWith(page, JSON.stringify([{ from: 'agent', text: 'Welcome back' }, null, 7, { from: 'user', text: '<b>bold?</b>' }]));
       assert.deepEqual(await rows(page), [
         ['chat-msg chat-msg--agent', 'Hi! How can we help today?', 0],
@@ -72,7 +72,7 @@ describe('chat box', () => {
   ];
   for (const [name, value] of unusable) {
     test(`a stored value that is ${name} shows no messages and the next message replaces it`, () =>
-      withPage(browser(), async (page) => {
+      withPage(browser, async (page) => {
         await openWith(page, value);
         assert.equal((await rows(page)).length, 1);
         await send(page, 'Fresh');
@@ -82,7 +82,7 @@ describe('chat box', () => {
   }
 
   test('a storage that refuses the write keeps the message on screen', () =>
-    withPage(browser(), async (page, errors, context) => {
+    withPage(browser, async (page, errors, context) => {
       await context.addInitScript(FAILING_STORAGE);
       await openWith(page, null);
       await page.evaluate((key) => Object.assign(window, { __failKey: key }), KEY);

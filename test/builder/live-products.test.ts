@@ -51,7 +51,7 @@ const cards = (page: Page) =>
 
 describe('live product grid', () => {
   test('lists every product’s name and its price in pounds with two decimals', () =>
-    withPage(browser(), async (page, errors) => {
+    withPage(browser, async (page, errors) => {
       await openGrid(page, `${base}/prices`);
       assert.deepEqual(await cards(page), [
         ['Mug', '£22.00'],
@@ -63,7 +63,7 @@ describe('live product grid', () => {
     }));
 
   test('shows a product name that holds markup as text', () =>
-    withPage(browser(), async (page) => {
+    withPage(browser, async (page) => {
       await openGrid(page, `${base}/markup`);
       assert.deepEqual(await cards(page), [['<img src=x onerror="document.title=\'owned\'">', '£3.00']]);
       assert.equal(await page.$$eval('#shop-4 img', (images) => images.length), 0);
@@ -71,7 +71,7 @@ describe('live product grid', () => {
     }));
 
   test('an empty list leaves the grid empty, without a text', () =>
-    withPage(browser(), async (page) => {
+    withPage(browser, async (page) => {
       await openGrid(page, `${base}/empty`);
       assert.equal(await page.$eval('#shop-4', (grid) => grid.innerHTML), '');
     }));
@@ -85,14 +85,14 @@ describe('live product grid', () => {
   ];
   for (const [name, path] of failures) {
     test(`${name} shows the failure text alone`, () =>
-      withPage(browser(), async (page) => {
+      withPage(browser, async (page) => {
         await openGrid(page, path.startsWith('/') ? base + path : path);
         assert.equal(await page.$eval('#shop-4', (grid) => grid.innerHTML), LOAD_FAILURE);
       }));
   }
 
   test('requests the address exactly as typed, its "&" and a closing script tag included', () =>
-    withPage(browser(), async (page, errors) => {
+    withPage(browser, async (page, errors) => {
       const query = '/echo?a=1&b=</script><script>document.title="owned"</script>';
       await openGrid(page, base + query);
       assert.deepEqual(await cards(page), [['Echo', '£0.00']]);

@@ -9,13 +9,13 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { NEEDS_DOWNLOAD, PYODIDE_INTEGRITY, PYODIDE_URL } from '../../renderer/builder/components/interactive/python.ts';
 import { PYODIDE_DIR } from '../../host/python-server.ts';
-import { ROOT } from '../../scripts/root.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
 import { useBrowser } from '../helpers/browser.ts';
 import { pageOf, usePageFiles, withPage } from './generated-page.ts';
 
 const browser = useBrowser();
 const files = usePageFiles();
-const NPM_COPY = join(ROOT, 'node_modules', 'pyodide');
+const NPM_COPY = join(APP_FOLDER, 'node_modules', 'pyodide');
 const RUNTIME_FOLDER = PYODIDE_URL.slice(0, PYODIDE_URL.lastIndexOf('/') + 1);
 
 const sha384 = async (path: string) => `sha384-${createHash('sha384').update(await readFile(path)).digest('base64')}`;
@@ -59,7 +59,7 @@ describe('the Python runtime’s main script', () => {
 
 describe('Python component', () => {
   test('runs each block’s source exactly as typed on one runtime, downloaded once for the page', () =>
-    withPage(browser(), async (page, errors, context) => {
+    withPage(browser, async (page, errors, context) => {
       const runtime = await serveRuntime(context);
       await page.goto(
         await files.write(
@@ -92,7 +92,7 @@ describe('Python component', () => {
   ];
   for (const [main, name] of failures) {
     test(`${name} shows the download failure, again at once on the next click without a new request`, () =>
-      withPage(browser(), async (page, _errors, context) => {
+      withPage(browser, async (page, _errors, context) => {
         const runtime = await serveRuntime(context, main);
         await page.goto(await files.write(pageOf([python(1, 'print(1)'), python(2, 'print(2)')])));
         const expected = `${NEEDS_DOWNLOAD}\nCould not download Pyodide`;
