@@ -209,7 +209,7 @@ ${pre(`
 <li><strong>Understandable</strong>: the words are clear and the page behaves as expected.</li>
 <li><strong>Robust</strong>: it is built on proper HTML, so browsers and assistive technology can read it.</li>
 </ul>
-<p>Each guideline has levels A, AA and AAA. <strong>Level AA</strong> is the usual baseline: the one that laws and contracts ask for. In practice, these seven checks catch most of the problems real pages have:</p>
+<p>Each guideline has levels A, AA and AAA. <strong>Level AA</strong> is the usual baseline, the level that most accessibility laws and policies refer to. In practice, these seven checks catch most of the problems real pages have:</p>
 <ol>
 <li>Body text has a contrast of at least 4.5:1 against its background.</li>
 <li>Every image that means something has alt text; a purely decorative one has an empty ${code('alt=""')}.</li>

@@ -19,6 +19,16 @@ function withClass(doc: Document, name: string): Element[] {
   return all(doc, `[class~="${name}"]`);
 }
 
+/** The design-system lesson's components: its starter styles them from scratch, its example in full. */
+const SYSTEM_BODY = `
+<button class="btn" type="button">Primary</button>
+<button class="btn btn--ghost" type="button">Secondary</button>
+<div class="card">
+  <span class="badge">New</span>
+  <h2>Card title</h2>
+</div>
+`;
+
 export const DESIGN_3: Lesson[] = [
   {
     id: 'design-project',
@@ -461,14 +471,7 @@ ${pre(`
         /* Create a .card that uses your tokens. */
       </style>
 `,
-      body: `
-      <button class="btn" type="button">Primary</button>
-      <button class="btn btn--ghost" type="button">Secondary</button>
-      <div class="card">
-        <span class="badge">New</span>
-        <h2>Card title</h2>
-      </div>
-`,
+      body: SYSTEM_BODY,
     }),
     example: htmlPage({
       title: 'Design system',
@@ -523,14 +526,7 @@ ${pre(`
         }
       </style>
 `,
-      body: `
-      <button class="btn" type="button">Primary</button>
-      <button class="btn btn--ghost" type="button">Secondary</button>
-      <div class="card">
-        <span class="badge">New</span>
-        <h2>Card title</h2>
-      </div>
-`,
+      body: SYSTEM_BODY,
     }),
     exercise: {
       text: 'Create a mini design system: at least five tokens in :root, a .btn with a .btn--ghost variant, and a .card that uses the tokens.',
@@ -570,7 +566,7 @@ ${pre(`
 `)}
 <ul>
 <li><strong>Keep transitions short</strong>: 150–250ms. Longer ones feel slow, as if the page were waiting for you.</li>
-<li><strong>Animate one or two properties</strong>, not everything. Transforms and colours are cheap for the browser; animating width or height makes the whole page lay itself out again.</li>
+<li><strong>Animate one or two properties</strong>, not everything. Transforms and opacity are the cheapest for the browser to animate; animating width or height makes it lay the whole page out again on every frame.</li>
 <li><strong>Always respect reduced motion.</strong> Some visitors ask their system for less motion; switch transitions off for them: ${code('@media (prefers-reduced-motion: reduce) { * { transition: none; } }')}</li>
 </ul>
 <p>Motion should support meaning, not decorate. It answers the questions “did that work?” and “where did that go?”; if it answers neither, leave it out.</p>`,

@@ -49,6 +49,11 @@ export function page(body: string, head = ''): string {
   return `<!DOCTYPE html>\n<html>\n<head>\n<title>Case</title>\n${head}</head>\n<body>\n${body}\n</body>\n</html>\n`;
 }
 
+/** A style element holding `css`, for a case page's head. */
+export function style(css: string): string {
+  return `<style>\n${css}\n</style>\n`;
+}
+
 type Edits = ReadonlyArray<readonly [from: string, to: string]>;
 
 /** The lesson's `text` (starter or example) with each edit made once, in order; a missing `from` throws. */

@@ -2,9 +2,8 @@
 // automated checks and the design process. Every checker reads the parsed page, so the rows are
 // about what counts as found: the first element of a kind, ids and labels matched as written,
 // CSS patterns that comments meet, and the pages a looser checker would let through.
-import { exampleWith, page, starterWith, type LessonGroup } from '../case-types.ts';
+import { exampleWith, page, starterWith, style, type LessonGroup } from '../case-types.ts';
 
-const style = (css: string) => `<style>\n${css}\n</style>\n`;
 const FOCUS = ':focus-visible { outline: 3px solid #000; }';
 /** A page without a doctype, which the engine parses in quirks mode. */
 const quirks = (body: string, head = '') => `<html><head><title>Case</title>${head}</head><body>${body}</body></html>`;

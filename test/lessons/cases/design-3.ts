@@ -2,9 +2,8 @@
 // interaction and motion. The checkers read the style text and the parsed page, so the rows probe
 // where a pattern stops (a rule's "}", a selector that goes on, an @media block's first rule), what
 // comments in the starters already meet, and classes matched as written.
-import { exampleWith, page, starterWith, type LessonGroup } from '../case-types.ts';
+import { exampleWith, page, starterWith, style, type LessonGroup } from '../case-types.ts';
 
-const style = (css: string) => `<style>\n${css}\n</style>\n`;
 
 // Lesson 11: landmarks, tokens, three cards in a .cards grid, @media, :focus-visible, a quote.
 const TOKENS = ':root { --primary: #1f4d2b; --ink: #1b2a1f; --space: 24px; }';
