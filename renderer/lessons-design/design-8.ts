@@ -2,7 +2,7 @@
 // sharing, structured data, a recipe article project, scoped custom blocks, and the portfolio
 // project that closes the track. All five checkers read the parsed page only.
 import type { Lesson } from '../lessons/lesson.ts';
-import { code, htmlPage, nested, pre } from '../lessons/authoring.ts';
+import { code, dedent, htmlPage, indent, nested, pre } from '../lessons/authoring.ts';
 import { all, attr, first } from '../lessons/checks.ts';
 import { NAME_CHARS, OWS, descriptionLength, hasPattern, hasSecureLink, lowerPageText, optional, styleText, titleText } from './idioms.ts';
 
@@ -65,8 +65,7 @@ function isSet(value: unknown): boolean {
 // The pages
 
 /** The quiet reading style of the worked examples: one centred column of comfortable text. */
-const READING_STYLE = `
-<style>
+const READING_CSS = `
   body {
     font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
     max-width: 680px;
@@ -82,11 +81,51 @@ const READING_STYLE = `
   a {
     color: #1d4ed8;
   }
-</style>
 `;
 
+/** One style element holding the reading style and then `css`, for a head. */
+function readingStyle(css = ''): string {
+  return `<style>\n${[READING_CSS, css].map((part) => dedent(part)).filter((part) => part !== '').map((part) => indent(part, 2)).join('\n')}\n</style>`;
+}
+
+interface StructuredPageParts {
+  title: string;
+  description: string;
+  /** The page's preferred address, written as its canonical link. */
+  canonical: string;
+  /** What the JSON-LD block describes; written as indented JSON. */
+  data: object;
+  /** CSS after the reading style, in the same style element. */
+  css?: string;
+  body: string;
+}
+
+/**
+ * A whole English page that describes itself to search engines: the UTF-8 charset first, then
+ * the title, the meta description, the canonical link, the JSON-LD block and the style.
+ */
+function describedPage({ title, description, canonical, data, css, body }: StructuredPageParts): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8">
+    <title>${title}</title>
+    <meta name="description" content="${description}">
+    <link rel="canonical" href="${canonical}">
+    <script type="application/ld+json">
+      ${nested(JSON.stringify(data, null, 2), 6)}
+    </script>
+    ${nested(readingStyle(css), 4)}
+  </head>
+  <body>
+    ${nested(body, 4)}
+  </body>
+</html>
+`;
+}
+
 const GARDEN_TITLE = 'Harrowgate Gardening Society — Growing together since 1952';
-const GARDEN_DESCRIPTION = 'Monthly talks, seed swaps and open allotments in Harrowgate. New and experienced gardeners welcome.';
+const GARDEN_DESCRIPTION = 'Monthly talks, seed swaps and open allotments in Harrowgate. New gardeners welcome: come and join us.';
 
 const ARTICLE_ADDRESS = 'https://www.example.com/guides/structured-data';
 const RECIPE_ADDRESS = 'https://www.example.com/recipes/soda-bread';
@@ -100,19 +139,15 @@ const METHOD = [
 ] as const;
 
 /** The recipe's JSON-LD, built from the same lists as the visible page, so the two cannot drift apart. */
-const RECIPE_JSON_LD = JSON.stringify(
-  {
-    '@context': VOCABULARY,
-    '@type': 'Recipe',
-    name: 'Quick soda bread',
-    author: { '@type': 'Person', name: 'Mirel Ashcombe' },
-    datePublished: '2026-03-14',
-    recipeIngredient: INGREDIENTS,
-    recipeInstructions: METHOD.map((step) => ({ '@type': 'HowToStep', text: step })),
-  },
-  null,
-  2,
-);
+const RECIPE_DATA = {
+  '@context': VOCABULARY,
+  '@type': 'Recipe',
+  name: 'Quick soda bread',
+  author: { '@type': 'Person', name: 'Mirel Ashcombe' },
+  datePublished: '2026-03-14',
+  recipeIngredient: INGREDIENTS,
+  recipeInstructions: METHOD.map((step) => ({ '@type': 'HowToStep', text: step })),
+};
 
 export const DESIGN_8: Lesson[] = [
   {
@@ -156,7 +191,7 @@ ${pre(`
       <meta property="og:description" content="${GARDEN_DESCRIPTION}">
       <meta property="og:image" content="https://picsum.photos/1200/630">
       <link rel="icon" href="favicon.svg" type="image/svg+xml">
-      ${nested(READING_STYLE, 6)}
+      ${nested(readingStyle(), 6)}
 `,
       body: `
       <h1>Harrowgate Gardening Society</h1>
@@ -207,34 +242,23 @@ ${pre(`
       <p>Add a canonical link, a meta description and a JSON-LD block to the head, then write notes here on robots and sitemaps.</p>
 `,
     }),
-    example: `<!DOCTYPE html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8">
-    <title>Structured data</title>
-    <meta name="description" content="How canonical URLs, JSON-LD, robots.txt and sitemaps help search engines read a page.">
-    <link rel="canonical" href="${ARTICLE_ADDRESS}">
-    <script type="application/ld+json">
-      {
-        "@context": "${VOCABULARY}",
-        "@type": "Article",
-        "headline": "Structured data",
-        "author": {
-          "@type": "Person",
-          "name": "Mirel Ashcombe"
-        }
-      }
-    </script>
-    ${nested(READING_STYLE, 4)}
-  </head>
-  <body>
-    <h1>Structured data</h1>
-    <p>This page tells search engines its preferred address with a canonical link, and describes itself as an article by Mirel Ashcombe in a JSON-LD block. Neither shows on the page; both are in its head.</p>
-    <p>Beside the page, at the root of the site, two small files finish the job: <code>sitemap.xml</code> lists every page worth indexing, and <code>robots.txt</code> tells crawlers where they may go and where the sitemap is.</p>
-    <p>Every type and property used here is described on the vocabulary's own page for <a href="${VOCABULARY}/Article">Article</a>.</p>
-  </body>
-</html>
+    example: describedPage({
+      title: 'Structured data',
+      description: 'How canonical URLs, JSON-LD, robots.txt and sitemaps help search engines read a page.',
+      canonical: ARTICLE_ADDRESS,
+      data: {
+        '@context': VOCABULARY,
+        '@type': 'Article',
+        headline: 'Structured data',
+        author: { '@type': 'Person', name: 'Mirel Ashcombe' },
+      },
+      body: `
+        <h1>Structured data</h1>
+        <p>This page tells search engines its preferred address with a canonical link, and describes itself as an article by Mirel Ashcombe in a JSON-LD block. Neither shows on the page; both are in its head.</p>
+        <p>Beside the page, at the root of the site, two small files finish the job: <code>sitemap.xml</code> lists every page worth indexing, and <code>robots.txt</code> tells crawlers where they may go and where the sitemap is.</p>
+        <p>Every type and property used here is described on the vocabulary's own page for <a href="${VOCABULARY}/Article">Article</a>.</p>
 `,
+    }),
     exercise: {
       text: 'Build a metadata page with an https canonical URL, a description, valid JSON-LD holding @context and @type, and notes on robots.txt and sitemap.xml.',
       test(doc) {
@@ -286,86 +310,78 @@ ${pre(`
       </article>
 `,
     }),
-    example: `<!DOCTYPE html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8">
-    <title>Quick soda bread: a loaf in under an hour</title>
-    <meta name="description" content="A no-yeast soda bread of flour, soda, salt and buttermilk, mixed in five minutes and baked in thirty-five.">
-    <link rel="canonical" href="${RECIPE_ADDRESS}">
-    <script type="application/ld+json">
-      ${nested(RECIPE_JSON_LD, 6)}
-    </script>
-    ${nested(READING_STYLE, 4)}
-    <style>
-      .byline {
-        color: #52606d;
-      }
-      figure {
-        margin: 24px 0;
-      }
-      img {
-        display: block;
-        max-width: 100%;
-        height: auto;
-        border-radius: 8px;
-      }
-      figcaption {
-        font-size: 0.9rem;
-        color: #52606d;
-      }
-      table {
-        border-collapse: collapse;
-      }
-      caption {
-        text-align: left;
-        font-weight: bold;
-      }
-      th,
-      td {
-        padding: 6px 16px 6px 0;
-        border-bottom: 1px solid #d5dae1;
-        text-align: left;
-      }
-    </style>
-  </head>
-  <body>
-    <article>
-      <header>
-        <h1>Quick soda bread</h1>
-        <p class="byline">By Mirel Ashcombe · <time datetime="2026-03-14">14 March 2026</time></p>
-      </header>
-      <figure>
-        <img src="images/soda-bread.jpg" alt="A round, floury loaf of soda bread with a deep cross cut into its crust, on a wooden board" width="800" height="533">
-        <figcaption>The cross lets the heat reach the middle of the loaf.</figcaption>
-      </figure>
-      <h2>Ingredients</h2>
-      <ul>
-        ${INGREDIENTS.map((item) => `<li>${item}</li>`).join('\n        ')}
-      </ul>
-      <h2>Method</h2>
-      <ol>
-        ${METHOD.map((step) => `<li>${step}</li>`).join('\n        ')}
-      </ol>
-      <table>
-        <caption>Nutrition per slice</caption>
-        <thead>
-          <tr>
-            <th scope="col">Energy</th>
-            <th scope="col">Protein</th>
-          </tr>
-        </thead>
-        <tbody>
-          <tr>
-            <td>190 kcal</td>
-            <td>6 g</td>
-          </tr>
-        </tbody>
-      </table>
-    </article>
-  </body>
-</html>
+    example: describedPage({
+      title: 'Quick soda bread: a loaf in under an hour',
+      description: 'A no-yeast soda bread of flour, soda, salt and buttermilk, mixed in five minutes and baked in thirty-five.',
+      canonical: RECIPE_ADDRESS,
+      data: RECIPE_DATA,
+      css: `
+        .byline {
+          color: #52606d;
+        }
+        figure {
+          margin: 24px 0;
+        }
+        img {
+          display: block;
+          max-width: 100%;
+          height: auto;
+          border-radius: 8px;
+        }
+        figcaption {
+          font-size: 0.9rem;
+          color: #52606d;
+        }
+        table {
+          border-collapse: collapse;
+        }
+        caption {
+          text-align: left;
+          font-weight: bold;
+        }
+        th,
+        td {
+          padding: 6px 16px 6px 0;
+          border-bottom: 1px solid #d5dae1;
+          text-align: left;
+        }
 `,
+      body: `
+        <article>
+          <header>
+            <h1>Quick soda bread</h1>
+            <p class="byline">By Mirel Ashcombe · <time datetime="2026-03-14">14 March 2026</time></p>
+          </header>
+          <figure>
+            <img src="images/soda-bread.jpg" alt="A round, floury loaf of soda bread with a deep cross cut into its crust, on a wooden board" width="800" height="533">
+            <figcaption>The cross lets the heat reach the middle of the loaf.</figcaption>
+          </figure>
+          <h2>Ingredients</h2>
+          <ul>
+            ${INGREDIENTS.map((item) => `<li>${item}</li>`).join('\n            ')}
+          </ul>
+          <h2>Method</h2>
+          <ol>
+            ${METHOD.map((step) => `<li>${step}</li>`).join('\n            ')}
+          </ol>
+          <table>
+            <caption>Nutrition per slice</caption>
+            <thead>
+              <tr>
+                <th scope="col">Energy</th>
+                <th scope="col">Protein</th>
+              </tr>
+            </thead>
+            <tbody>
+              <tr>
+                <td>190 kcal</td>
+                <td>6 g</td>
+              </tr>
+            </tbody>
+          </table>
+        </article>
+`,
+    }),
     exercise: {
       text: 'Build a recipe article with a time, a captioned figure, ingredients, a method, a captioned table, a canonical link and valid Recipe JSON-LD.',
       test(doc) {
@@ -497,88 +513,75 @@ ${pre(`
       <p>Add the navigation, your project case studies and your contact details here, then the metadata and JSON-LD in the head.</p>
 `,
     }),
-    example: `<!DOCTYPE html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8">
-    <title>Mirel Ashcombe, web designer</title>
-    <meta name="description" content="Mirel Ashcombe designs clear, accessible websites for charities, clubs and small businesses.">
-    <link rel="canonical" href="${PORTFOLIO_ADDRESS}">
-    <script type="application/ld+json">
-      {
-        "@context": "${VOCABULARY}",
-        "@type": "Person",
-        "name": "Mirel Ashcombe",
-        "url": "${PORTFOLIO_ADDRESS}"
-      }
-    </script>
-    ${nested(READING_STYLE, 4)}
-    <style>
-      .skip {
-        position: absolute;
-        left: -9999px;
-      }
-      .skip:focus {
-        left: 16px;
-        top: 16px;
-        padding: 8px 12px;
-        background: #1d4ed8;
-        color: #ffffff;
-      }
-      nav a {
-        margin-right: 16px;
-      }
-      article {
-        margin-bottom: 16px;
-        padding: 16px 20px;
-        border: 1px solid #d5dae1;
-        border-radius: 12px;
-      }
-      article h2 {
-        margin-top: 0;
-      }
-      footer {
-        margin-top: 32px;
-        color: #52606d;
-      }
-    </style>
-  </head>
-  <body>
-    <a class="skip" href="#main">Skip to content</a>
-    <header>
-      <h1>Mirel Ashcombe</h1>
-      <p>Web designer: clear, accessible sites for people with something to say.</p>
-      <nav aria-label="Main">
-        <a href="projects.html">Projects</a>
-        <a href="about.html">About</a>
-        <a href="contact.html">Contact</a>
-      </nav>
-    </header>
-    <main id="main">
-      <section>
-        <h2>Selected projects</h2>
-        <article>
-          <h2>Harrowgate Gardening Society</h2>
-          <p>A members’ site that halved the questions by e-mail, by putting the events calendar first.</p>
-          <a href="projects.html#gardening-society">View case study</a>
-        </article>
-        <article>
-          <h2>The Harbour Weekly</h2>
-          <p>A faster, readable news layout that lifted time on the page by a third on phones.</p>
-          <a href="projects.html#harbour-weekly">View case study</a>
-        </article>
-      </section>
-      <section id="contact">
-        <h2>Get in touch</h2>
-        <p>E-mail <a href="mailto:hello@example.com">hello@example.com</a> or use the <a href="contact.html">contact form</a>.</p>
-      </section>
-    </main>
-    <footer>
-      <p>© <time datetime="2026">2026</time> Mirel Ashcombe</p>
-    </footer>
-  </body>
-</html>
+    example: describedPage({
+      title: 'Mirel Ashcombe, web designer',
+      description: 'Mirel Ashcombe designs clear, accessible websites for charities, clubs and small businesses.',
+      canonical: PORTFOLIO_ADDRESS,
+      data: { '@context': VOCABULARY, '@type': 'Person', name: 'Mirel Ashcombe', url: PORTFOLIO_ADDRESS },
+      css: `
+        .skip {
+          position: absolute;
+          left: -9999px;
+        }
+        .skip:focus {
+          left: 16px;
+          top: 16px;
+          padding: 8px 12px;
+          background: #1d4ed8;
+          color: #ffffff;
+        }
+        nav a {
+          margin-right: 16px;
+        }
+        article {
+          margin-bottom: 16px;
+          padding: 16px 20px;
+          border: 1px solid #d5dae1;
+          border-radius: 12px;
+        }
+        article h2 {
+          margin-top: 0;
+        }
+        footer {
+          margin-top: 32px;
+          color: #52606d;
+        }
 `,
+      body: `
+        <a class="skip" href="#main">Skip to content</a>
+        <header>
+          <h1>Mirel Ashcombe</h1>
+          <p>Web designer: clear, accessible sites for people with something to say.</p>
+          <nav aria-label="Main">
+            <a href="projects.html">Projects</a>
+            <a href="about.html">About</a>
+            <a href="contact.html">Contact</a>
+          </nav>
+        </header>
+        <main id="main">
+          <section>
+            <h2>Selected projects</h2>
+            <article>
+              <h2>Harrowgate Gardening Society</h2>
+              <p>A members’ site that halved the questions by e-mail, by putting the events calendar first.</p>
+              <a href="projects.html#gardening-society">View case study</a>
+            </article>
+            <article>
+              <h2>The Harbour Weekly</h2>
+              <p>A faster, readable news layout that lifted time on the page by a third on phones.</p>
+              <a href="projects.html#harbour-weekly">View case study</a>
+            </article>
+          </section>
+          <section id="contact">
+            <h2>Get in touch</h2>
+            <p>E-mail <a href="mailto:hello@example.com">hello@example.com</a> or use the <a href="contact.html">contact form</a>.</p>
+          </section>
+        </main>
+        <footer>
+          <p>© <time datetime="2026">2026</time> Mirel Ashcombe</p>
+        </footer>
+`,
+    }),
     exercise: {
       text: 'Build a portfolio home with a skip link, navigation to projects, about and contact, two project articles, contact details, a canonical link and Person or ProfilePage JSON-LD.',
       test(doc) {
