@@ -185,6 +185,17 @@ describe('sanitizeSlug', () => {
     ['a - b', 'a---b'],
     ['  My_Page  ', 'my-page'],
     ['index.html.html', 'index-html'],
+    // Windows device names, which no Windows program can open as files, whatever the extension.
+    ['CON', 'con-page'],
+    ['Aux.html', 'aux-page'],
+    ['-nul-', 'nul-page'],
+    ['prn', 'prn-page'],
+    ['com1', 'com1-page'],
+    ['LPT9.htm', 'lpt9-page'],
+    ['com0', 'com0'],
+    ['com10', 'com10'],
+    ['console', 'console'],
+    ['con-tact', 'con-tact'],
   ];
   for (const [input, expected] of rows) test(`${JSON.stringify(input)} → ${expected}`, () => assert.equal(sanitizeSlug(input), expected));
 });

@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { emptyMedia, mediaSrc } from '../../media-ref.ts';
 import { pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const figure: ComponentDefinition = {
   key: 'figure',
@@ -12,6 +13,7 @@ export const figure: ComponentDefinition = {
   category: 'Media',
   defaults: { media: emptyMedia(), caption: 'A caption for the image' },
   fields: [media('media', 'Image', 'image'), text('caption', 'Caption')],
+  summary: propSummary('caption'),
   markup({ props }, indent, context) {
     const src = mediaSrc(props.media, context.assets);
     const picture = src === '' ? '<div class="figure-placeholder"></div>' : `<img src="${esc(src)}" alt="">`;

@@ -4,6 +4,7 @@ import { emptyMedia, mediaSrc } from '../../media-ref.ts';
 import { optional, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { mediaFromSrc } from './player.ts';
+import { mediaSummary } from '../../summary/helpers.ts';
 
 export const image: ComponentDefinition = {
   key: 'image',
@@ -13,6 +14,7 @@ export const image: ComponentDefinition = {
   category: 'Media',
   defaults: { media: emptyMedia(), alt: 'A description of the image', width: '' },
   fields: [media('media', 'Image', 'image'), text('alt', 'Alt text'), text('width', 'Width in px (optional)')],
+  summary: mediaSummary('image'),
   markup({ props }, indent, context) {
     const src = mediaSrc(props.media, context.assets);
     if (src === '') return `${pad(indent)}<!-- image: choose a file in My media -->`;

@@ -2,6 +2,7 @@ import { text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const picture: ComponentDefinition = {
   key: 'picture',
@@ -21,6 +22,7 @@ export const picture: ComponentDefinition = {
     text('sizes', 'sizes'),
     text('alt', 'Alt text'),
   ],
+  summary: propSummary('src'),
   markup: ({ props }, indent) =>
     [
       `${pad(indent)}<picture>`,
