@@ -4,7 +4,7 @@ import { BLOCK_TYPES, CATEGORIES, copyDefaults } from '../../renderer/builder/ca
 import { esc } from '../../renderer/builder/esc.ts';
 import { emptyMedia, mediaMime, mediaSrc, svgPlaceholder } from '../../renderer/builder/media-ref.ts';
 import { sanitizeSlug } from '../../renderer/builder/slug.ts';
-import { DEFAULT_THEME, FONT_CHOICES, overlayTheme } from '../../renderer/builder/theme.ts';
+import { DEFAULT_THEME, FONT_CHOICES, acceptedPageWidth, overlayTheme } from '../../renderer/builder/theme.ts';
 import { FIELD_TYPES, type BuilderAsset } from '../../renderer/builder/types.ts';
 
 const entries = Object.entries(BLOCK_TYPES);
@@ -106,6 +106,22 @@ describe('theme', () => {
     theme.ogImage.src = 'share.png';
     assert.equal(DEFAULT_THEME.ogImage.src, '');
     assert.equal(overlayTheme({}).ogImage.src, '');
+  });
+
+  test('Site settings takes a page width from 600 to 1600 only', () => {
+    const rows: Array<[string, number | null]> = [
+      ['1600', 1600],
+      ['600', 600],
+      ['955', 955],
+      [' 720 ', 720],
+      ['1601', null],
+      ['599', null],
+      ['', null],
+      ['  ', null],
+      ['wide', null],
+      ['Infinity', null],
+    ];
+    for (const [text, width] of rows) assert.equal(acceptedPageWidth(text), width, JSON.stringify(text));
   });
 });
 

@@ -28,6 +28,8 @@ const FIXTURE = `<!DOCTYPE html><html><body>
     <div id="editable" contenteditable="true">text</div>
   </div>
   <div id="preview-overlay" class="hidden"></div>
+  <div id="welcome-overlay" class="hidden"></div>
+  <div id="a11y-overlay" class="hidden"></div>
 </body></html>`;
 
 interface FixtureModel {
@@ -113,6 +115,22 @@ describe('undo, redo and delete keys', () => {
       assert.deepEqual(await types(), ['heading', 'paragraph'], field);
       assert.notEqual(await selected(), null, field);
     }
+  });
+
+  test('leave the project alone while the welcome or the accessibility check covers the builder', async () => {
+    for (const overlay of ['#welcome-overlay', '#a11y-overlay']) {
+      await page.$eval(overlay, (element) => element.classList.remove('hidden'));
+      await page.focus('#canvas');
+      for (const keys of ['Control+z', 'Control+y', 'Meta+Shift+Z', 'Backspace', 'Delete']) await page.keyboard.press(keys);
+      assert.deepEqual(await types(), ['heading', 'paragraph'], overlay);
+      assert.notEqual(await selected(), null, overlay);
+      await page.$eval('#preview-overlay', (element) => element.classList.remove('hidden'));
+      await page.keyboard.press('Escape');
+      assert.equal(await page.$eval('#preview-overlay', (element) => element.classList.contains('hidden')), true, `Escape still closes the preview under ${overlay}`);
+      await page.$eval(overlay, (element) => element.classList.add('hidden'));
+    }
+    await page.keyboard.press('Control+z');
+    assert.deepEqual(await types(), ['heading'], 'the keys act again once the overlays are closed');
   });
 
   test('do nothing while the builder is not the shown mode', async () => {

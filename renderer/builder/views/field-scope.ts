@@ -27,7 +27,11 @@ export function bindEditor(scope: FieldScope, control: Control, apply: () => voi
     focusSnapshot = model.snapshot();
   });
   const onEdit = (): void => {
+    const before = JSON.stringify(scope.block.props);
     apply();
+    // A field's change event on leaving it repeats what its input events applied. Rebuilding the
+    // rows then would replace the row the learner is clicking on, and the click would be lost.
+    if (JSON.stringify(scope.block.props) === before) return;
     if (focusSnapshot !== null && focusSnapshot !== model.snapshot()) {
       model.pushSnapshot(focusSnapshot);
       focusSnapshot = null;
