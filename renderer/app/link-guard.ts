@@ -6,8 +6,8 @@ import { pageBridge } from './page-bridge.ts';
 export interface GuardOptions {
   /**
    * Also cancel links to other documents of the application's own origin, and turn fragment links
-   * into jumps within the frame's page (the Learn and Playground previews; the builder handles
-   * such links on its own frames).
+   * into jumps within the frame's page. A preview's document is written into its frame, so such a
+   * link would otherwise load the application's own files, the application itself included, there.
    */
   cancelAppLinks?: boolean;
 }
