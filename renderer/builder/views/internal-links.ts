@@ -1,5 +1,6 @@
 // Link switching in the builder's preview frames: a click on a link such as about.html opens that
 // page in the builder instead of navigating the frame.
+import { onFrameDocuments } from '../../app/frame-documents.ts';
 import { linkedPage } from '../links.ts';
 import { setPage } from '../pages.ts';
 import type { BuilderUi } from './ui.ts';
@@ -22,14 +23,8 @@ function linkAt(target: EventTarget | null): LinkElement | null {
 export function wireInternalLinks(ui: BuilderUi, frameId: string, after?: () => void): void {
   const frame = ui.element<HTMLIFrameElement>(frameId);
   if (!frame) return;
-  frame.addEventListener('load', () => {
-    let doc: Document | null = null;
-    try {
-      doc = frame.contentDocument;
-    } catch {
-      return;
-    }
-    doc?.addEventListener('click', (event) => {
+  onFrameDocuments(frame, (doc) =>
+    doc.addEventListener('click', (event) => {
       const link = linkAt(event.target);
       if (!link) return;
       const slugs = ui.model.pages.map((page) => page.slug);
@@ -38,6 +33,6 @@ export function wireInternalLinks(ui: BuilderUi, frameId: string, after?: () => 
       event.preventDefault();
       setPage(ui.model, slug);
       after?.();
-    });
-  });
+    }),
+  );
 }

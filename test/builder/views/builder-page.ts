@@ -1,4 +1,5 @@
 // The built UI page in builder mode, for the tests of the builder's views.
+import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { openPage, type OpenedPage, type OpenPageOptions } from '../../helpers/page.ts';
 
@@ -29,6 +30,21 @@ export async function openBuilder(browser: Browser, options: OpenPageOptions & {
     await app.page.waitForFunction((count) => document.querySelectorAll('#builder-canvas > .canvas-block').length === count, first);
   }
   return app;
+}
+
+/** Runs `use` on the builder (see `openBuilder`), then checks that the page threw nothing, and closes it. */
+export async function withBuilder(
+  browser: Browser,
+  options: Parameters<typeof openBuilder>[1],
+  use: (page: Page, app: OpenedPage) => Promise<void>,
+): Promise<void> {
+  const app = await openBuilder(browser, options);
+  try {
+    await use(app.page, app);
+    assert.deepEqual(app.errors, [], 'the page threw nothing');
+  } finally {
+    await app.close();
+  }
 }
 
 /** The texts of the canvas's rows (their tag and summary), top level first, children in their boxes. */

@@ -59,7 +59,7 @@ interface FixtureBlock {
   props: Record<string, unknown>;
 }
 declare global {
-  var Fixture: {
+  var KindsFixture: {
     model: {
       blocks: FixtureBlock[];
       assets: unknown[];
@@ -79,7 +79,7 @@ before(async () => {
     stdin: { contents: ENTRY, resolveDir: BUILDER, loader: 'ts', sourcefile: 'field-kinds-fixture.ts' },
     bundle: true,
     format: 'iife',
-    globalName: 'Fixture',
+    globalName: 'KindsFixture',
     write: false,
   });
   bundle = result.outputFiles[0].text;
@@ -101,7 +101,7 @@ beforeEach(async () => {
   await page.setContent(FIXTURE);
   await page.addScriptTag({ content: bundle });
   await page.evaluate((props) => {
-    const { model } = Fixture;
+    const { model } = KindsFixture;
     model.assets.push({ id: 1, name: 'cat.png', kind: 'image', size: 4, dataUrl: 'data:image/png;base64,iVBORw0KGgo=' });
     model.assets.push({ id: 2, name: 'song.ogg', kind: 'audio', size: 4, dataUrl: 'data:audio/ogg;base64,T2dnUw==' });
     model.nextAssetId = 3;
@@ -112,9 +112,9 @@ beforeEach(async () => {
 });
 afterEach(() => page?.close());
 
-const props = () => page.evaluate(() => Fixture.model.blocks[0].props);
-const undo = () => page.evaluate(() => Fixture.model.undo());
-const reselect = () => page.evaluate(() => Fixture.model.select(1));
+const props = () => page.evaluate(() => KindsFixture.model.blocks[0].props);
+const undo = () => page.evaluate(() => KindsFixture.model.undo());
+const reselect = () => page.evaluate(() => KindsFixture.model.select(1));
 const cardBox = (title: string) => page.locator('.card-editor', { has: page.locator('.card-editor-head strong', { hasText: title }) });
 
 describe('simple editors', () => {
@@ -201,8 +201,8 @@ describe('the picture of a card', () => {
     await cardBox('Card 1').locator('button.upload-btn').click();
     assert.equal(await page.getAttribute('#quick-file-input', 'accept'), 'image/*');
     await (await chooser).setFiles({ name: 'rose.png', mimeType: 'image/png', buffer: Buffer.from('png') });
-    await page.waitForFunction(() => (Fixture.model.blocks[0].props.cards as Array<{ media: { assetId: unknown } }>)[0].media.assetId === 3);
-    assert.deepEqual(await page.evaluate(() => Fixture.imports), [{ silent: true }]);
+    await page.waitForFunction(() => (KindsFixture.model.blocks[0].props.cards as Array<{ media: { assetId: unknown } }>)[0].media.assetId === 3);
+    assert.deepEqual(await page.evaluate(() => KindsFixture.imports), [{ silent: true }]);
     assert.deepEqual(((await props()).cards as Array<{ media: unknown }>)[0].media, { assetId: 3, src: '' });
     await undo();
     assert.deepEqual(((await props()).cards as Array<{ media: unknown }>)[0].media, { assetId: '', src: 'old.png' });
@@ -212,7 +212,7 @@ describe('the picture of a card', () => {
     const refused = page.waitForEvent('filechooser');
     await cardBox('Card 1').locator('button.upload-btn').click();
     await (await refused).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
-    await page.waitForFunction(() => Fixture.imports.length === 2);
+    await page.waitForFunction(() => KindsFixture.imports.length === 2);
     assert.deepEqual(((await props()).cards as Array<{ media: unknown }>)[0].media, { assetId: '', src: 'old.png' });
     assert.equal(await page.evaluate(() => document.querySelectorAll('#quick-file-input').length), 1, 'one picker for the page');
   });
@@ -263,8 +263,8 @@ describe('a type’s inspector notice', () => {
 
   test('is not there when the inspector is built with an endpoint', async () => {
     await page.evaluate(() => {
-      Fixture.model.blocks[0].props.action = 'https://forms.example.com/f';
-      Fixture.model.select(1);
+      KindsFixture.model.blocks[0].props.action = 'https://forms.example.com/f';
+      KindsFixture.model.select(1);
     });
     assert.equal(await page.locator('.endpoint-help').count(), 0);
   });

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../../helpers/browser.ts';
-import { openBuilder, projectText, rowTexts } from './builder-page.ts';
+import { withBuilder, projectText, rowTexts } from './builder-page.ts';
 
 const browser = useBrowser();
 
@@ -20,9 +20,7 @@ describe('editing a block', () => {
   const project = projectText([{ slug: 'index', blocks: [{ id: 1, type: 'heading', props: { level: 'h2', text: 'Hi' } }] }]);
 
   test('shows the fields in order with the spacing group, and applies each keystroke at once', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       await page.click('.canvas-block[data-id="1"]');
       const labels = await page.$$eval('#inspector-form > label', (items) => items.map((item) => item.textContent));
       assert.deepEqual(labels, ['Level', 'Text', 'Space above (px)', 'Space below (px)', 'Max width (px)', 'Text / block alignment']);
@@ -38,16 +36,11 @@ describe('editing a block', () => {
       assert.doesNotMatch(await preview(page), /class="block-layout"/, 'the alignment is stored only once chosen');
       await page.selectOption(await control(page, 'Text / block alignment'), 'center');
       assert.match(await preview(page), /<div class="block-layout" style="margin-left:auto;margin-right:auto;text-align:center">/);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('one focus of a field makes one undo step: three letters, leave, two more, and one undo removes the two', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       await page.click('.canvas-block[data-id="1"]');
       const text = await control(page, 'Text');
       await page.click(text);
@@ -68,15 +61,11 @@ describe('editing a block', () => {
       await page.click('#builder-redo');
       assert.deepEqual(await rowTexts(page), ['<h1-6> Hiabcde']);
       assert.equal(await page.isDisabled('#builder-redo'), true);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the keys undo and redo from the canvas, and are left to a field while typing in it', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       await page.click('[aria-label="Add Paragraph"]');
       await page.click('[aria-label="Add Divider"]');
       const text = await control(page, 'Space above (px)');
@@ -97,15 +86,11 @@ describe('editing a block', () => {
       assert.match(await preview(page), /margin-top:1px/);
       await page.keyboard.press('Control+y');
       assert.deepEqual(await rowTexts(page), ['<h1-6> Hi', '<p> Write something interesting here.']);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a click on another row right after typing in a field selects that row', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       await page.click('[aria-label="Add Paragraph"]');
       await page.click(await control(page, 'Text'));
       await page.keyboard.type('!');
@@ -113,24 +98,18 @@ describe('editing a block', () => {
       await page.click('.canvas-block[data-id="1"] .block-summary');
       assert.equal(await page.textContent('.inspector-title'), 'H  Heading');
       assert.deepEqual(await rowTexts(page), ['<h1-6> Hi', '<p> Write something interesting here.!']);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the editing keys rest while the welcome covers the builder', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       await page.click('[aria-label="Add Paragraph"]');
       await page.click('#help-btn');
       await page.waitForSelector('#welcome-overlay:not(.hidden)');
       for (const keys of ['Control+z', 'Delete', 'Backspace']) await page.keyboard.press(keys);
       await page.click('#welcome-builder');
       assert.deepEqual(await rowTexts(page), ['<h1-6> Hi', '<p> Write something interesting here.']);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -153,9 +132,7 @@ describe('media fields', () => {
   );
 
   test('offer the library items of their kind, keep an address beside the item, and preview what wins', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       await page.click('.canvas-block[data-id="1"]');
       const list = await control(page, 'Image');
       assert.deepEqual(await page.$$eval(`${list} option`, (options) => options.map((option) => option.textContent)), ['— choose from My media —', 'cat.png']);
@@ -173,17 +150,13 @@ describe('media fields', () => {
       assert.equal(await page.textContent('.media-preview'), '🔊 audio file');
       await page.selectOption(await control(page, 'Audio file'), '2');
       assert.equal(await page.textContent('.media-preview'), '🔊 song.ogg');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('Site settings', () => {
   test('edit the theme live, check the page width, and make no undo step', async () => {
-    const app = await openBuilder(browser());
-    const { page } = app;
-    try {
+    await withBuilder(browser(), {}, async (page) => {
       assert.equal(await page.isHidden('#inspector-empty'), true);
       await page.fill(await control(page, 'Site title (browser tab)'), 'Club <site>');
       assert.match(await preview(page), /<title>Club &lt;site&gt;<\/title>/);
@@ -207,8 +180,6 @@ describe('Site settings', () => {
       await page.click('[aria-label="Add Divider"]');
       await page.click('#builder-canvas', { position: { x: 20, y: 300 } });
       assert.equal(await page.inputValue(await control(page, 'Site title (browser tab)')), 'Club <site>');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

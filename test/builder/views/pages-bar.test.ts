@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from '../../helpers/browser.ts';
-import { openBuilder, projectText, rowTexts, toastText } from './builder-page.ts';
+import { withBuilder, projectText, rowTexts, toastText } from './builder-page.ts';
 
 const browser = useBrowser();
 
@@ -36,9 +36,7 @@ async function linkIn(page: Page, frameId: string, text: string, href: string): 
 
 describe('the pages bar', () => {
   test('adds pages, switches between them and ends the undo history at a switch', async () => {
-    const app = await openBuilder(browser());
-    const { page } = app;
-    try {
+    await withBuilder(browser(), {}, async (page) => {
       await page.click('[aria-label="Add Heading"]');
       await page.click('#page-add');
       assert.equal(await toastText(page), 'Added page-2.html — links like page-2.html open it in the preview');
@@ -50,16 +48,11 @@ describe('the pages bar', () => {
       assert.deepEqual(await rowTexts(page), ['<h1-6> My heading']);
       assert.equal(await page.isDisabled('#builder-undo'), true, 'the switch ended the history');
       assert.deepEqual(await page.evaluate(() => Builder.generateSite().map((file) => file.name)), ['index.html', 'page-2.html']);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('renaming a page rewrites the links on the other pages as whole names', async () => {
-    const app = await openBuilder(browser(), { project: SITE });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project: SITE }, async (page) => {
       await page.selectOption('#page-select', 'about');
       await page.fill('#page-slug', 'Our Team.html');
       await page.press('#page-slug', 'Enter');
@@ -74,15 +67,11 @@ describe('the pages bar', () => {
       await page.press('#page-slug', 'Enter');
       assert.equal(await toastText(page), 'A page called index.html already exists.');
       assert.deepEqual(await pageOptions(page), ['index.html', 'our-team.html', 'data.html']);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('deleting a page asks first; declined nothing changes, confirmed the first page opens', async () => {
-    const app = await openBuilder(browser(), { project: SITE });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project: SITE }, async (page) => {
       const asked: string[] = [];
       page.once('dialog', (dialog) => {
         asked.push(dialog.message());
@@ -99,17 +88,13 @@ describe('the pages bar', () => {
       assert.deepEqual(await pageOptions(page), ['about.html', 'data.html']);
       assert.equal(await openSlug(page), 'about');
       assert.equal(await toastText(page), 'Deleted index.html');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('Clear page', () => {
   test('asks first, empties the open page only, and undo brings the blocks back', async () => {
-    const app = await openBuilder(browser(), { project: SITE });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project: SITE }, async (page) => {
       const asked: string[] = [];
       page.on('dialog', (dialog) => {
         asked.push(dialog.message());
@@ -123,17 +108,13 @@ describe('Clear page', () => {
       assert.equal((await page.evaluate(() => Builder.generateSite()))[1].html.includes('About us'), true);
       await page.click('#builder-undo');
       assert.deepEqual(await rowTexts(page), ['<p> Home: see about.html and old-about.html, not #about or data.html']);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('links in the preview frames', () => {
   test('a link in the small preview naming another page opens it in the builder', async () => {
-    const app = await openBuilder(browser(), { project: SITE });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project: SITE }, async (page) => {
       for (const [href, opened] of [
         ['About.html', 'index'],
         ['about.html#team', 'index'],
@@ -148,16 +129,11 @@ describe('links in the preview frames', () => {
       const back = await linkIn(page, 'builder-preview', 'About us', '#data');
       await back.click('#test-link');
       await page.waitForFunction(() => (document.getElementById('page-select') as HTMLSelectElement).value === 'data');
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a link in the full-page preview opens the page and shows it there', async () => {
-    const app = await openBuilder(browser(), { project: SITE });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project: SITE }, async (page) => {
       // Shown as the full-page preview's button will show it.
       await page.evaluate(() => {
         document.getElementById('preview-overlay')!.classList.remove('hidden');
@@ -167,9 +143,6 @@ describe('links in the preview frames', () => {
       await frame.click('#test-link');
       await page.waitForFunction(() => (document.getElementById('overlay-frame') as HTMLIFrameElement).srcdoc.includes('Back to index.html'));
       assert.equal(await openSlug(page), 'data');
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

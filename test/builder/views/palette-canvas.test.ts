@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../../helpers/browser.ts';
-import { openBuilder, projectText, rowTexts, toastText } from './builder-page.ts';
+import { withBuilder, projectText, rowTexts, toastText } from './builder-page.ts';
 
 const browser = useBrowser();
 
@@ -26,9 +26,7 @@ async function pointIn(page: Page, id: number, half: 'upper' | 'lower'): Promise
 
 describe('the palette', () => {
   test('lists every type by category, and the search narrows it by name, tag and category', async () => {
-    const app = await openBuilder(browser());
-    const { page } = app;
-    try {
+    await withBuilder(browser(), {}, async (page) => {
       const all = await paletteList(page);
       assert.equal(all[0], '[Text]');
       assert.equal(all[1], 'Add Heading');
@@ -43,16 +41,11 @@ describe('the palette', () => {
       assert.deepEqual(await page.$$eval('#palette-items > *', (items) => items.map((item) => [item.className, item.textContent])), [
         ['palette-empty', 'No components match “zzz”.'],
       ]);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a click, Enter or Space on an item adds its component at the end of the page, selected', async () => {
-    const app = await openBuilder(browser());
-    const { page } = app;
-    try {
+    await withBuilder(browser(), {}, async (page) => {
       assert.match((await page.textContent('#canvas-empty')) ?? '', /^Your page is empty\.Click a component in the palette, or drag your own images, audio or video here\. 🧱$/);
       await page.click('[aria-label="Add Heading"]');
       await page.focus('[aria-label="Add Divider"]');
@@ -63,17 +56,13 @@ describe('the palette', () => {
       assert.equal(await page.$eval('.canvas-block.selected', (row) => row.textContent?.includes('Free')), true);
       assert.equal(await page.textContent('.inspector-title'), '🏷  Badge');
       assert.equal(await page.$eval('#palette-items', (list) => list.scrollTop), 0, 'Space did not scroll the list');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('dragging onto the canvas', () => {
   test('a component dropped in the upper half of a row lands before it', async () => {
-    const app = await openBuilder(browser(), { project: THREE_ROWS });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project: THREE_ROWS }, async (page) => {
       await page.dragAndDrop('[aria-label="Add Divider"]', '.canvas-block[data-id="2"]', { targetPosition: await pointIn(page, 2, 'upper') });
       assert.deepEqual(await rowTexts(page), ['<h1-6> A', '<hr> horizontal rule', '<p> B', '<blockquote> C']);
       assert.equal(await page.$$eval('.drop-active', (containers) => containers.length), 0, 'no container keeps its outline');
@@ -81,16 +70,11 @@ describe('dragging onto the canvas', () => {
       assert.deepEqual(await rowTexts(page), ['<h1-6> A', '<p> B', '<blockquote> C'], 'one undo step');
       await page.dragAndDrop('[aria-label="Add Divider"]', '.canvas-block[data-id="3"]', { targetPosition: await pointIn(page, 3, 'lower') });
       assert.deepEqual(await rowTexts(page), ['<h1-6> A', '<p> B', '<blockquote> C', '<hr> horizontal rule']);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a row dropped in the upper half of the first moves first; on its own place nothing changes', async () => {
-    const app = await openBuilder(browser(), { project: THREE_ROWS });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project: THREE_ROWS }, async (page) => {
       for (const [target, half] of [
         [1, 'lower'],
         [3, 'upper'],
@@ -102,9 +86,7 @@ describe('dragging onto the canvas', () => {
       await page.dragAndDrop('.canvas-block[data-id="2"]', '.canvas-block[data-id="1"]', { targetPosition: await pointIn(page, 1, 'upper') });
       assert.deepEqual(await rowTexts(page), ['<p> B', '<h1-6> A', '<blockquote> C']);
       assert.equal(await page.isDisabled('#builder-undo'), false);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -122,9 +104,7 @@ describe('a section on the canvas', () => {
   const project = projectText([{ slug: 'index', blocks: [HEADING, SECTION, EMPTY_SECTION] }]);
 
   test('shows its children in a box under its row, and an empty one a note', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       assert.match((await page.textContent('.canvas-block[data-id="10"] .block-summary')) ?? '', / — 2 inside$/);
       assert.equal(await page.$eval('.canvas-block[data-id="10"]', (row) => row.classList.contains('section-head')), true);
       assert.deepEqual(await page.$$eval('.canvas-section-children[data-parent="10"] > .canvas-block', (rows) => rows.map((row) => row.getAttribute('data-id'))), ['11', '12']);
@@ -132,15 +112,14 @@ describe('a section on the canvas', () => {
         await page.textContent('.canvas-section-children[data-parent="20"] .section-empty'),
         'Empty section — with the section selected, click a component to add it here.',
       );
-    } finally {
-      await app.close();
-    }
+      await page.click('.canvas-block[data-id="11"] .block-summary');
+      assert.equal(await page.textContent('.inspector-title'), 'H  Heading', 'a child is edited like any block');
+      assert.deepEqual(await page.$$eval('#inspector-form > .inspector-title', (titles) => titles.map((title) => title.textContent)), ['H  Heading', 'Spacing & alignment']);
+    });
   });
 
   test('a component dropped on a child box joins the section at its end; files dropped there are refused', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       const box = '.canvas-section-children[data-parent="10"]';
       await page.dragAndDrop('[aria-label="Add Divider"]', `${box} .canvas-block[data-id="11"]`, { targetPosition: await pointIn(page, 11, 'upper') });
       assert.deepEqual(await page.$$eval(`${box} > .canvas-block .block-tag`, (tags) => tags.map((tag) => tag.textContent)), ['<h1-6>', '<p>', '<hr>']);
@@ -153,30 +132,22 @@ describe('a section on the canvas', () => {
         document.querySelector('.canvas-section-children[data-parent="10"]')!.dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }));
       });
       assert.equal(await toastText(page), 'Drop files on the page background to add them.');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a child row moves within its box only', async () => {
-    const app = await openBuilder(browser(), { project });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project }, async (page) => {
       await page.dragAndDrop('.canvas-block[data-id="12"]', '.canvas-block[data-id="11"]', { targetPosition: await pointIn(page, 11, 'upper') });
       assert.deepEqual(await page.$$eval('.canvas-section-children[data-parent="10"] > .canvas-block', (rows) => rows.map((row) => row.getAttribute('data-id'))), ['12', '11']);
       await page.dragAndDrop('.canvas-block[data-id="12"]', '.canvas-block[data-id="1"]', { targetPosition: await pointIn(page, 1, 'upper') });
       assert.deepEqual(await page.$$eval('#builder-canvas > .canvas-block', (rows) => rows.map((row) => row.getAttribute('data-id'))), ['1', '10', '20']);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('the row tools and the selection', () => {
   test('move, duplicate and delete act on their row; clicking empty canvas brings back Site settings', async () => {
-    const app = await openBuilder(browser(), { project: THREE_ROWS });
-    const { page } = app;
-    try {
+    await withBuilder(browser(), { project: THREE_ROWS }, async (page) => {
       const tool = (id: number, title: string) => page.click(`.canvas-block[data-id="${id}"] button[title="${title}"]`);
       await tool(1, 'Move up');
       await tool(3, 'Move down');
@@ -193,8 +164,6 @@ describe('the row tools and the selection', () => {
       await page.click('#builder-canvas', { position: { x: 20, y: 300 } });
       assert.equal(await page.$$eval('.canvas-block.selected', (rows) => rows.length), 0);
       assert.equal(await page.textContent('.inspector-title'), '⚙  Site settings');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
