@@ -17,10 +17,13 @@ export function dataFolderIn(appDataFolder: string): string {
 }
 
 /**
- * The application's own folder (the one holding package.json, with renderer/, build/ and the
- * packaged runtime), found from `moduleUrl` whether the host runs from source or from the build.
+ * The application's own folder: the one holding package.json, with renderer/, build/, the shop
+ * template and the packaged runtime. Found from this module's place, so it is the same whether
+ * the host runs from source, from the build in dist/, or a script or test imports it.
  */
-export function findAppFolder(moduleUrl: string): string {
+export const APP_FOLDER = findAppFolder(import.meta.url);
+
+function findAppFolder(moduleUrl: string): string {
   const start = dirname(fileURLToPath(moduleUrl));
   for (let dir = start; ; dir = dirname(dir)) {
     if (existsSync(join(dir, 'package.json'))) return dir;

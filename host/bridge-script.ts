@@ -1,4 +1,4 @@
-import { BRIDGE_OPERATIONS, type BridgeOperation } from './bridge-operations.ts';
+import { BRIDGE_OPERATIONS, type BridgeOperation } from '../common/bridge-contract.ts';
 
 /** The name of the binding the page's bridge calls go through. */
 export const BRIDGE_BINDING = '__velmoraBridge';

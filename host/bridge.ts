@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { writeFileAtomic } from '../common/atomic-write.ts';
+import type { BridgeOperation } from '../common/bridge-contract.ts';
 import type { DialogProvider } from '../shell/dialogs.ts';
-import { writeFileAtomic } from './atomic-write.ts';
-import type { BridgeOperation } from './bridge-operations.ts';
-import { exportShop } from './shop-export.ts';
+import { exportShop, shopTemplateIn } from './shop-export.ts';
 import { shopDataPath } from './shop-data.ts';
+import { createWriteQueue, type WriteQueue } from './write-queue.ts';
 
 /** The largest builder project text kept, in UTF-16 code units (the page's own count of characters). */
 export const MAX_STATE_BYTES = 250 * 1024 * 1024;
@@ -71,25 +72,11 @@ async function loadBuilderState(services: BridgeServices): Promise<string | null
   }
 }
 
-/**
- * Runs writes one after another in the order they were asked for, so that a large project still
- * being written cannot land over a newer one that was quicker to write.
- */
-class WriteQueue {
-  private last: Promise<unknown> = Promise.resolve();
-
-  run(write: () => Promise<void>): Promise<void> {
-    const next = this.last.then(write);
-    this.last = next.catch(() => undefined);
-    return next;
-  }
-}
-
 async function saveBuilderState(services: BridgeServices, queue: WriteQueue, value: unknown): Promise<boolean> {
   if (typeof value !== 'string' || value.length > MAX_STATE_BYTES) return false;
   if (services.isAuditMode()) return true;
   try {
-    await queue.run(() => writeFileAtomic(builderStatePath(services.dataFolder), value));
+    await queue(() => writeFileAtomic(builderStatePath(services.dataFolder), value));
     return true;
   } catch {
     return false;
@@ -139,7 +126,8 @@ async function exportSite(services: BridgeServices, value: unknown): Promise<str
  * state between calls: everything lasting is on disk.
  */
 export function createBridgeHandlers(services: BridgeServices): Record<BridgeOperation, BridgeHandler> {
-  const stateWrites = new WriteQueue();
+  // A large project still being written must not land over a newer one that was quicker to write.
+  const stateWrites = createWriteQueue();
   return {
     openExternal: (value) => openExternal(services, value),
     loadBuilderState: () => loadBuilderState(services),
@@ -149,7 +137,7 @@ export function createBridgeHandlers(services: BridgeServices): Record<BridgeOpe
     exportShop: () =>
       exportShop((dialog) => services.dialogs.chooseFolder(dialog), {
         dataPath: shopDataPath(services.dataFolder),
-        templateDir: services.appFolder === undefined ? undefined : join(services.appFolder, 'shop-project-template'),
+        templateDir: services.appFolder === undefined ? undefined : shopTemplateIn(services.appFolder),
       }),
   };
 }

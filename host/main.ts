@@ -2,17 +2,17 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
+import { BRIDGE_OPERATIONS, type BridgeOperation } from '../common/bridge-contract.ts';
 import type { DialogProvider } from '../shell/dialogs.ts';
 import type { RequestHandler } from '../shell/request-hook-types.ts';
 import { openWindow, type ShellWindow } from '../shell/window.ts';
 import { APP_NAME, APP_USER_MODEL_ID, dataFolderIn } from './app-identity.ts';
 import { createBridgeHandlers, REFUSALS, type BridgeHandler } from './bridge.ts';
-import { BRIDGE_OPERATIONS, type BridgeOperation } from './bridge-operations.ts';
 import { BRIDGE_BINDING, bridgeScript } from './bridge-script.ts';
 import { copyLegacyData } from './legacy-copy.ts';
 import { APP_MENUS } from './menu.ts';
 import { showOfflineBadge } from './offline-badge.ts';
-import { startPyodideServer } from './python-server.ts';
+import { pyodideDirIn, startPyodideServer } from './python-server.ts';
 import { setupNetworkRules } from './request-rule.ts';
 import { startShopServer } from './shop-api.ts';
 import { shopDataPath } from './shop-data.ts';
@@ -101,7 +101,7 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
 
   // Ready: the two servers start without being waited for (one that cannot listen stops nothing),
   // then the request rule is installed, before the window opens.
-  const runtime = startPyodideServer(join(platform.appFolder, 'pyodide'));
+  const runtime = startPyodideServer(pyodideDirIn(platform.appFolder));
   const shop = startShopServer({ dataPath: shopDataPath(dataFolder) });
   setupNetworkRules(context.setRequestHandler, { offline, pyodidePort: () => runtime?.port ?? 0 });
   context.atQuit(() => Promise.all([runtime?.close(), shop.close()]));

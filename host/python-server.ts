@@ -1,15 +1,18 @@
 // The loopback file server over the packaged Python runtime, so pages run Python with no network.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
-import { findAppFolder } from './app-identity.ts';
+import { APP_FOLDER } from './app-identity.ts';
+import { listenOnLoopback, type LoopbackServer } from './loopback-server.ts';
 
-/** The application's own folder: the one holding package.json, whether run from source or from the build. */
-export const APP_ROOT = findAppFolder(import.meta.url);
+/** The packaged Python runtime's folder in an application folder; its main script is "pyodide.js". */
+export function pyodideDirIn(appFolder: string): string {
+  return join(appFolder, 'pyodide');
+}
 
-/** The packaged Python runtime's folder beside the host; its main script is "pyodide.js". */
-export const PYODIDE_DIR = join(APP_ROOT, 'pyodide');
+/** The packaged Python runtime's folder beside the host. */
+export const PYODIDE_DIR = pyodideDirIn(APP_FOLDER);
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.js': 'application/javascript',
@@ -70,16 +73,8 @@ async function serveRuntimeFile(dir: string, req: IncomingMessage, res: ServerRe
   res.end(bytes);
 }
 
-/** A running (or starting) runtime file server. */
-export interface PyodideServer {
-  readonly server: Server;
-  /** The port while the server listens; 0 before it listens and after any error. */
-  readonly port: number;
-  /** Settles once listening has succeeded (the port) or failed (0). */
-  readonly listening: Promise<number>;
-  /** Stops the server and drops its connections (tests; the application never closes it). */
-  close(): Promise<void>;
-}
+/** A running (or starting) runtime file server; the application never closes it, tests do. */
+export type PyodideServer = LoopbackServer;
 
 /**
  * Starts the runtime file server on 127.0.0.1 at a port the system chooses, serving the files of
@@ -90,37 +85,11 @@ export interface PyodideServer {
 export function startPyodideServer(dir: string = PYODIDE_DIR): PyodideServer | null {
   const root = resolve(dir);
   if (!existsSync(join(root, 'pyodide.js'))) return null;
-  let port = 0;
   const server = createServer((req, res) => {
     serveRuntimeFile(root, req, res).catch(() => {
       if (!res.headersSent) answerPlain(res, 404, 'Not found');
       else res.destroy();
     });
   });
-  const listening = new Promise<number>((settle) => {
-    server.once('listening', () => {
-      const address = server.address();
-      port = typeof address === 'object' && address !== null ? address.port : 0;
-      settle(port);
-    });
-    server.on('error', () => {
-      port = 0;
-      settle(0);
-    });
-  });
-  server.listen(0, '127.0.0.1');
-  return {
-    server,
-    get port() {
-      return port;
-    },
-    listening,
-    close() {
-      port = 0;
-      return new Promise<void>((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      });
-    },
-  };
+  return listenOnLoopback(server, 0);
 }

@@ -1,5 +1,6 @@
 // The teaching shop API: a small real JSON backend on 127.0.0.1:8787 over the shop data file.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { listenOnLoopback } from './loopback-server.ts';
 import { readShop, SHOP_BASE, SHOP_PORT, writeShop, type ShopData } from './shop-data.ts';
 import {
   addProduct,
@@ -10,6 +11,7 @@ import {
   ShopRefusal,
   type RouteOutcome,
 } from './shop-routes.ts';
+import { createWriteQueue, type WriteQueue } from './write-queue.ts';
 
 /** Headers of every JSON answer and of the answer to a preflight request. */
 export const shopHeaders: Readonly<Record<string, string>> = Object.freeze({
@@ -113,20 +115,11 @@ function findRoute(method: string, path: string, now: () => Date): Route | null 
   return null;
 }
 
-/** Runs tasks one after another, so no route's read and write of the data file interleave with another's. */
-function createQueue(): <T>(task: () => Promise<T>) => Promise<T> {
-  let tail: Promise<unknown> = Promise.resolve();
-  return (task) => {
-    const run = tail.then(task);
-    tail = run.catch(() => undefined);
-    return run;
-  };
-}
-
 interface ShopContext {
   dataPath: string;
   now: () => Date;
-  exclusive: <T>(task: () => Promise<T>) => Promise<T>;
+  /** One route at a time between its read and its write of the data file. */
+  exclusive: WriteQueue;
 }
 
 async function handleShopRequest(ctx: ShopContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -177,7 +170,6 @@ export interface ShopServerOptions {
 
 /** A running (or starting) teaching shop server. */
 export interface ShopServer {
-  readonly server: Server;
   /** Settles true once listening, false when listening failed (the port taken, for one). */
   readonly listening: Promise<boolean>;
   /** The port it listens on, 0 until then. */
@@ -191,31 +183,16 @@ export interface ShopServer {
  * A failure to listen is only reported through `listening`: the host goes on without the shop.
  */
 export function startShopServer(options: ShopServerOptions): ShopServer {
-  const ctx: ShopContext = { dataPath: options.dataPath, now: options.now ?? (() => new Date()), exclusive: createQueue() };
-  let port = 0;
+  const ctx: ShopContext = { dataPath: options.dataPath, now: options.now ?? (() => new Date()), exclusive: createWriteQueue() };
   const server = createServer((req, res) => {
     handleShopRequest(ctx, req, res).catch((error: unknown) => answerFailure(res, error));
   });
-  const listening = new Promise<boolean>((settle) => {
-    server.once('listening', () => {
-      const address = server.address();
-      port = typeof address === 'object' && address !== null ? address.port : 0;
-      settle(true);
-    });
-    server.on('error', () => settle(false));
-  });
-  server.listen(options.port ?? SHOP_PORT, '127.0.0.1');
+  const loopback = listenOnLoopback(server, options.port ?? SHOP_PORT);
   return {
-    server,
-    listening,
+    listening: loopback.listening.then((port) => port !== 0),
     get port() {
-      return port;
+      return loopback.port;
     },
-    close() {
-      return new Promise<void>((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      });
-    },
+    close: () => loopback.close(),
   };
 }

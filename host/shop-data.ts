@@ -1,7 +1,9 @@
 // The teaching shop's records and its one JSON data file in the per-user data folder.
 import { mkdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { writeFileAtomic } from './atomic-write.ts';
+import { writeFileAtomic } from '../common/atomic-write.ts';
+import { deepFreeze, type DeepReadonly } from '../common/freeze.ts';
+import TEMPLATE_SEED from '../shop-project-template/shop-data.json' with { type: 'json' };
 
 export const SHOP_PORT = 8787;
 /** The teaching shop's base address, without a slash at the end. */
@@ -43,29 +45,12 @@ export interface ShopData {
   [member: string]: unknown;
 }
 
-type DeepReadonly<T> = T extends object ? { readonly [K in keyof T]: DeepReadonly<T[K]> } : T;
-
-function deepFreeze<T>(value: T): DeepReadonly<T> {
-  if (typeof value === 'object' && value !== null) {
-    for (const member of Object.values(value)) deepFreeze(member);
-    Object.freeze(value);
-  }
-  return value as DeepReadonly<T>;
-}
-
-/** The seed, used whenever the data file is missing or cannot be parsed; only ever handed out as a copy. */
-export const DEFAULT_SHOP: DeepReadonly<ShopData> = deepFreeze<ShopData>({
-  nextId: 7,
-  products: [
-    { id: 1, name: 'Ceramic mug', price: 8.99, stock: 25, category: 'Home' },
-    { id: 2, name: 'Desk lamp', price: 22.0, stock: 10, category: 'Home' },
-    { id: 3, name: 'Cotton tea towel', price: 6.5, stock: 40, category: 'Home' },
-    { id: 4, name: 'Notebook', price: 4.25, stock: 60, category: 'Stationery' },
-    { id: 5, name: 'USB-C cable', price: 4.99, stock: 80, category: 'Tech' },
-    { id: 6, name: 'Wireless mouse', price: 17.49, stock: 15, category: 'Tech' },
-  ],
-  orders: [],
-});
+/**
+ * The seed, used whenever the data file is missing or cannot be parsed; only ever handed out as a
+ * copy. It is the exported shop template's own seed file, so the teaching shop and a freshly
+ * exported shop start from the same products.
+ */
+export const DEFAULT_SHOP: DeepReadonly<ShopData> = deepFreeze(TEMPLATE_SEED as ShopData);
 
 /** A new deep copy of the seed. */
 export function seedShop(): ShopData {

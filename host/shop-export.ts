@@ -1,11 +1,16 @@
 // The shop export: the exported shop project's template copied out with the teaching shop's data.
 import { cp } from 'node:fs/promises';
 import { join } from 'node:path';
-import { APP_ROOT } from './python-server.ts';
+import { APP_FOLDER } from './app-identity.ts';
 import { readShop, SHOP_DATA_FILE, writeShop } from './shop-data.ts';
 
+/** The template of the exported shop project in an application folder. */
+export function shopTemplateIn(appFolder: string): string {
+  return join(appFolder, 'shop-project-template');
+}
+
 /** The template of the exported shop project, beside the host. */
-export const SHOP_TEMPLATE_DIR = join(APP_ROOT, 'shop-project-template');
+export const SHOP_TEMPLATE_DIR = shopTemplateIn(APP_FOLDER);
 
 /** The folder the export writes inside the chosen one. */
 export const SHOP_EXPORT_FOLDER = 'velmora-shop';

@@ -4,7 +4,7 @@ import { systemDialogs } from '../shell/dialogs.ts';
 import { findChromium } from '../shell/find-chromium.ts';
 import { openInSystemBrowser } from '../shell/open-external.ts';
 import { WindowClosedError } from '../shell/window.ts';
-import { APP_NAME, findAppFolder } from './app-identity.ts';
+import { APP_FOLDER, APP_NAME } from './app-identity.ts';
 import { startHost } from './main.ts';
 
 const chromiumPath = findChromium();
@@ -20,7 +20,7 @@ try {
     argv: process.argv.slice(2),
     env: process.env,
     appDataFolder: systemAppDataFolder(),
-    appFolder: findAppFolder(import.meta.url),
+    appFolder: APP_FOLDER,
     chromiumPath,
     headless: false,
     dialogs: systemDialogs(),

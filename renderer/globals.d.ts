@@ -1,6 +1,6 @@
 // The UI page's globals, each assigned once by its page script's bundle entry. Every other
 // bundle reads them through these declarations; a missing course table is treated as empty.
-import type { Stellwick } from '../host/bridge-operations.ts';
+import type { PageBridge } from '../common/bridge-contract.ts';
 import type { Lesson } from './lessons/lesson.ts';
 import type { BlockTypes, Categories, Theme, FontChoice, BuilderModule } from './builder/types.ts';
 import type { CourseSkill, PartReview, CourseMilestone, LessonObjectives } from './course/types.ts';
@@ -9,7 +9,7 @@ import type { CodeEditorFactory } from './lib/types.ts';
 
 declare global {
   /** The host's page bridge; absent when the page runs without the host. */
-  var stellwick: Partial<Stellwick> | undefined;
+  var stellwick: Partial<PageBridge> | undefined;
   /** The code editor component of renderer/lib. */
   var CodeEditor: CodeEditorFactory;
   var LESSONS: Lesson[];

@@ -3,11 +3,12 @@
 // - the teaching shop's requests per second (GET /api/products, POST /api/checkout) against a bare
 //   node:http server answering a fixed JSON text.
 // Figures are printed only; nothing here passes or fails.
-import { Agent, createServer, request, type Server } from 'node:http';
+import { Agent, createServer, request } from 'node:http';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { listenOnLoopback } from '../host/loopback-server.ts';
 import { PYODIDE_DIR, startPyodideServer } from '../host/python-server.ts';
 import { startShopServer } from '../host/shop-api.ts';
 import { seedShop, writeShop } from '../host/shop-data.ts';
@@ -51,15 +52,6 @@ async function throughput(total: number, parallel: number, task: () => Promise<u
   return total / ((performance.now() - start) / 1000);
 }
 
-function listen(server: Server): Promise<number> {
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      resolve(typeof address === 'object' && address !== null ? address.port : 0);
-    });
-  });
-}
-
 const fixed = (value: number) => value.toFixed(2);
 
 async function benchRuntimeServer(): Promise<void> {
@@ -94,7 +86,8 @@ async function benchShop(): Promise<void> {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(fixedText);
   });
-  const barePort = await listen(bare);
+  const bareServer = listenOnLoopback(bare, 0);
+  const barePort = await bareServer.listening;
   const total = 2000;
   const parallel = 8;
   const checkoutBody = JSON.stringify({ name: 'Bench', email: 'bench@example.com', items: [{ id: 1, qty: 1 }, { id: 4, qty: 2 }] });
@@ -107,10 +100,7 @@ async function benchShop(): Promise<void> {
   console.log(`  GET /api/products          ${listRate.toFixed(0)} req/s  ratio to bare ${fixed(listRate / bareRate)}`);
   console.log(`  POST /api/checkout         ${checkoutRate.toFixed(0)} req/s  ratio to bare ${fixed(checkoutRate / bareRate)}`);
   await shop.close();
-  await new Promise<void>((done) => {
-    bare.close(() => done());
-    bare.closeAllConnections();
-  });
+  await bareServer.close();
   await rm(folder, { recursive: true, force: true });
 }
 

@@ -5,7 +5,7 @@ import { cp, mkdir, readdir, rm, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ROOT } from './root.ts';
+import { APP_FOLDER } from '../host/app-identity.ts';
 
 /** The page scripts in the order the UI page loads them: entry folder and bundle name. */
 export const PAGE_SCRIPTS: ReadonlyArray<readonly [string, string]> = [
@@ -18,9 +18,9 @@ export const PAGE_SCRIPTS: ReadonlyArray<readonly [string, string]> = [
   ['app', 'app.js'],
 ];
 
-const RENDERER = join(ROOT, 'renderer');
-const PYODIDE_SOURCE = join(ROOT, 'node_modules', 'pyodide');
-const PYODIDE_DIR = join(ROOT, 'pyodide');
+const RENDERER = join(APP_FOLDER, 'renderer');
+const PYODIDE_SOURCE = join(APP_FOLDER, 'node_modules', 'pyodide');
+const PYODIDE_DIR = join(APP_FOLDER, 'pyodide');
 
 async function buildPageScripts(): Promise<void> {
   const outdir = join(RENDERER, 'dist');
@@ -48,8 +48,8 @@ async function buildPageScripts(): Promise<void> {
 
 async function buildHost(): Promise<void> {
   await build({
-    entryPoints: [join(ROOT, 'host', 'start.ts')],
-    outdir: join(ROOT, 'dist', 'host'),
+    entryPoints: [join(APP_FOLDER, 'host', 'start.ts')],
+    outdir: join(APP_FOLDER, 'dist', 'host'),
     bundle: true,
     format: 'esm',
     platform: 'node',
@@ -76,7 +76,7 @@ async function packagePyodide(): Promise<void> {
 export async function buildAll(): Promise<Error[]> {
   const results = await Promise.allSettled([
     buildPageScripts(),
-    existsSync(join(ROOT, 'host', 'start.ts')) ? buildHost() : Promise.resolve(),
+    existsSync(join(APP_FOLDER, 'host', 'start.ts')) ? buildHost() : Promise.resolve(),
     packagePyodide(),
   ]);
   return results.flatMap((result) => (result.status === 'rejected' ? [result.reason as Error] : []));

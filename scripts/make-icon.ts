@@ -3,7 +3,7 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { ROOT } from './root.ts';
+import { APP_FOLDER } from '../host/app-identity.ts';
 
 const SIZE = 256;
 type Rgb = readonly [number, number, number];
@@ -97,5 +97,5 @@ function draw(): Buffer {
   return rgba;
 }
 
-mkdirSync(join(ROOT, 'build'), { recursive: true });
-writeFileSync(join(ROOT, 'build', 'icon.png'), png(draw(), SIZE));
+mkdirSync(join(APP_FOLDER, 'build'), { recursive: true });
+writeFileSync(join(APP_FOLDER, 'build', 'icon.png'), png(draw(), SIZE));

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { availableParallelism } from 'node:os';
 import { buildAll } from './build.ts';
-import { ROOT } from './root.ts';
+import { APP_FOLDER } from '../host/app-identity.ts';
 
 function findTests(dir: string): string[] {
   const found: string[] = [];
@@ -25,23 +25,23 @@ for (const failure of failures) console.error(failure.message);
 if (failures.length > 0 && only.length === 0) process.exit(1);
 
 if (only.length === 0) {
-  const typecheck = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.json'], {
-    cwd: ROOT,
+  const typecheck = spawnSync(process.execPath, [join(APP_FOLDER, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.json'], {
+    cwd: APP_FOLDER,
     stdio: 'inherit',
   });
   if (typecheck.status !== 0) process.exit(typecheck.status ?? 1);
-  const shopTypecheck = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.shop.json'], {
-    cwd: ROOT,
+  const shopTypecheck = spawnSync(process.execPath, [join(APP_FOLDER, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'tsconfig.shop.json'], {
+    cwd: APP_FOLDER,
     stdio: 'inherit',
   });
   if (shopTypecheck.status !== 0) process.exit(shopTypecheck.status ?? 1);
 }
 
-const files = only.length > 0 ? only : findTests(join(ROOT, 'test')).map((f) => relative(ROOT, f));
+const files = only.length > 0 ? only : findTests(join(APP_FOLDER, 'test')).map((f) => relative(APP_FOLDER, f));
 const concurrency = Math.max(2, Math.min(8, availableParallelism() - 2));
 const run = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-timeout=600000', ...files],
-  { cwd: ROOT, stdio: 'inherit' },
+  { cwd: APP_FOLDER, stdio: 'inherit' },
 );
 process.exit(run.status ?? 1);

@@ -1,7 +1,7 @@
 import { mkdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { writeFileAtomic } from '../host/atomic-write.ts';
+import { writeFileAtomic } from '../common/atomic-write.ts';
 import { exposeBridge, type BridgeReceiver } from './bridge-transport.ts';
 import { windowFlags } from './chromium-flags.ts';
 import { shellPageScript, WINDOW_ACTIONS, type Menu, type WindowAction } from './menu.ts';

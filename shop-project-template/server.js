@@ -3,9 +3,10 @@
 // and hosted Stripe Checkout confirmed by a signed webhook. Needs nothing but Node.js 18 or later.
 import { createServer, request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync, realpathSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { readFile, realpath } from 'node:fs/promises';
+import { isIP } from 'node:net';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -23,7 +24,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
  * @typedef {object} ShopOptions
  * @property {string} [stripeApi] origin of the payment provider's REST API
  * @property {() => number} [now] the clock, in milliseconds since 1970
- * @property {Record<string, string | undefined>} [env] where the Stripe settings are read, on every request
+ * @property {Record<string, string | undefined>} [env] where the Stripe settings are read, on every request, and
+ *   `PUBLIC_URL`, once
  * @property {number} [providerTimeoutMs] how long a call to the provider may take
  */
 
@@ -33,6 +35,16 @@ const DATA = join(HERE, 'shop-data.json');
 const STRIPE_API = 'https://api.stripe.com';
 const PROVIDER_TIMEOUT_MS = 25000;
 const PROVIDER_ANSWER_LIMIT = 1024 * 1024;
+const CURRENCY = 'gbp';
+// An order placed at checkout holds its stock until it is paid, for at most this long.
+const HOLD_MS = 30 * 60 * 1000;
+// A repeated payment of the same basket with the same key within this time answers the first payment.
+const REPLAY_MS = 10 * 60 * 1000;
+const REPLAY_LIMIT = 1000;
+// Names that always mean this computer; no other site can serve a page under them.
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+// Statuses after which no webhook event changes an order: the money has been taken.
+const SETTLED = new Set(['paid', 'paid-out-of-stock']);
 
 /** @type {ShopData} */
 const DEFAULT = {
@@ -96,7 +108,7 @@ function isObject(value) {
 
 /**
  * A JSON value read for its fields; a value that is not an object reads as having none, while null fails
- * on its first field as any route failure does.
+ * on its first field and is answered "Bad request".
  * @param {unknown} value
  * @returns {Record<string, unknown>}
  */
@@ -245,7 +257,7 @@ export async function readBody(req, limit = 100000) {
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {
-    throw new Error('Invalid JSON');
+    throw new ShopError(400, 'Invalid JSON');
   }
 }
 
@@ -287,6 +299,43 @@ function takeStock(data, lines) {
   }
 }
 
+/**
+ * Whether the stock on hand covers every line of an order, lines of one product counted together; a
+ * product that no longer exists covers nothing.
+ * @param {ShopData} data @param {OrderLine[]} lines
+ */
+function canFill(data, lines) {
+  /** @type {Map<number, number>} */
+  const wanted = new Map();
+  for (const line of lines) wanted.set(line.id, (wanted.get(line.id) ?? 0) + line.qty);
+  for (const [id, qty] of wanted) {
+    const product = data.products.find((p) => p.id === id);
+    if (!product || product.stock < qty) return false;
+  }
+  return true;
+}
+
+/**
+ * Gives back the stock of orders placed at checkout that are still unpaid after the hold: such an order
+ * becomes "expired" and a later paid event must find its stock again. Changes `data` in place.
+ * @param {ShopData} data @param {number} time
+ * @returns {ShopData}
+ */
+function releaseLapsedHolds(data, time) {
+  for (const order of data.orders) {
+    if (order?.status !== 'created' || order.stockDecremented !== true) continue;
+    const placed = Date.parse(order.date);
+    if (!Number.isFinite(placed) || time - placed < HOLD_MS) continue;
+    for (const line of order.items) {
+      const product = data.products.find((p) => p.id === line.id);
+      if (product) product.stock += line.qty;
+    }
+    order.status = 'expired';
+    order.stockDecremented = false;
+  }
+  return data;
+}
+
 /** @param {number} time */
 function orderIdAt(time) {
   return `ORD-${time.toString(36).toUpperCase()}`;
@@ -320,20 +369,49 @@ function findOrder(data, id) {
 }
 
 /**
- * Whether a request may change data: a browser names the page that sent it in Origin, which must be a
- * page of this shop; clients that send no Origin (command line, the provider) are let through.
- * @param {Request} req
+ * The origin of `PUBLIC_URL`, the address at which buyers reach the shop, or null when it is not set.
+ * Anything but a bare http or https address fails, so a mistyped setting stops the start.
+ * @param {string | undefined} value
  */
-function fromThisShop(req) {
+export function publicOriginOf(value) {
+  if (value === undefined || value === '') return null;
+  /** @type {URL | undefined} */
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.username || url.password || url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`PUBLIC_URL must be the shop's address, such as https://shop.example.com (it is ${JSON.stringify(value)}).`);
+  }
+  return url.origin;
+}
+
+/**
+ * Whether a request may change data: a browser names the page that sent it in Origin, which must be a
+ * page of this shop; clients that send no Origin (command line, the provider) are let through. The Host
+ * header alone proves nothing: a site whose name was pointed at this computer (DNS rebinding) sends its
+ * own name in both. So a page counts as the shop's own when it comes from `PUBLIC_URL`, or from the
+ * address it was asked at when that is this computer's name or, without `PUBLIC_URL`, an IP address,
+ * which no other site can take.
+ * @param {Request} req @param {string | null} publicOrigin
+ */
+function fromThisShop(req, publicOrigin) {
   const origin = req.headers.origin;
   if (origin === undefined) return true;
-  const host = req.headers.host;
-  if (!host) return false;
+  let page;
+  let asked;
   try {
-    return new URL(origin).host === new URL(`http://${host}`).host;
+    page = new URL(origin);
+    asked = new URL(`http://${req.headers.host}`);
   } catch {
     return false;
   }
+  if (page.origin === publicOrigin) return true;
+  if (!req.headers.host || page.host !== asked.host) return false;
+  if (LOOPBACK.has(asked.hostname)) return true;
+  return publicOrigin === null && isIP(asked.hostname.replace(/^\[|\]$/g, '')) !== 0;
 }
 
 /**
@@ -412,6 +490,8 @@ function postForm(address, key, form, timeoutMs) {
   });
 }
 
+/** @typedef {{ status: number, body: Record<string, unknown> }} Answer */
+
 /**
  * Creates the shop's request handler around its settings and clock.
  * @param {ShopOptions} options
@@ -422,9 +502,30 @@ function shopHandler(options, port) {
   const now = options.now ?? Date.now;
   const env = options.env ?? process.env;
   const providerTimeoutMs = options.providerTimeoutMs ?? PROVIDER_TIMEOUT_MS;
+  const publicOrigin = publicOriginOf(env.PUBLIC_URL);
+  /**
+   * Payments answered lately, by key and request, kept for `REPLAY_MS`: a repeat waits for the first and
+   * gets its answer instead of paying again.
+   * @type {Map<string, { at: number, answer: Promise<Answer> }>}
+   */
+  const replays = new Map();
+
+  /** The shop data as it stands now; stock given back by lapsed holds is written with the next change. */
+  const loadShop = () => releaseLapsedHolds(readShop(), now());
 
   /** @param {ShopData} data */
-  const save = (data) => writeShop(data, now);
+  function save(data) {
+    try {
+      writeShop(data, now);
+    } catch (error) {
+      // The file system's own message names the server's folders; its code says what went wrong.
+      const code = error instanceof Error && 'code' in error && typeof error.code === 'string' ? error.code : 'unknown error';
+      throw new ShopError(400, `Could not save the shop data (${code}).`);
+    }
+  }
+
+  /** @param {Response} res @param {Answer} answer */
+  const send = (res, answer) => sendJson(res, answer.status, answer.body);
 
   /**
    * The Checkout Session for one order, or undefined when no secret key is set.
@@ -434,14 +535,14 @@ function shopHandler(options, port) {
   async function createStripeSession(total, req, orderId) {
     const key = env.STRIPE_SECRET_KEY;
     if (key === undefined || key === '') return undefined;
-    const origin = `http://${req.headers.host}`;
+    const origin = publicOrigin ?? `http://${req.headers.host}`;
     const form = new URLSearchParams([
       ['mode', 'payment'],
       ['success_url', `${origin}/checkout.html?paid=1&order=${orderId}`],
       ['cancel_url', `${origin}/checkout.html`],
       ['client_reference_id', orderId],
       ['metadata[order_id]', orderId],
-      ['line_items[0][price_data][currency]', 'gbp'],
+      ['line_items[0][price_data][currency]', CURRENCY],
       ['line_items[0][price_data][unit_amount]', String(Math.round(total * 100))],
       ['line_items[0][price_data][product_data][name]', `Velmora Shop order ${orderId}`],
       ['line_items[0][quantity]', '1'],
@@ -449,6 +550,19 @@ function shopHandler(options, port) {
     const answer = await postForm(`${stripeApi}/v1/checkout/sessions`, key, form.toString(), providerTimeoutMs);
     if (answer.status < 200 || answer.status > 299) throw new Error(`Stripe error ${answer.status}`);
     return JSON.parse(answer.body);
+  }
+
+  /**
+   * The id and hosted page address of a new Checkout Session for `order`.
+   * @param {Order} order @param {Request} req
+   * @returns {Promise<{ id: string, url: string }>}
+   */
+  async function checkoutSession(order, req) {
+    const session = await createStripeSession(order.total, req, order.id);
+    const id = session?.id;
+    const url = session?.url;
+    if (typeof id !== 'string' || typeof url !== 'string') throw new Error('Stripe answered without a Checkout Session.');
+    return { id, url };
   }
 
   /** @param {Request} req @param {Response} res */
@@ -463,7 +577,7 @@ function shopHandler(options, port) {
     if (!Number.isFinite(price) || price <= 0 || !Number.isFinite(rounded) || rounded <= 0) {
       throw new ShopError(400, 'Price must be a positive number.');
     }
-    const data = readShop();
+    const data = loadShop();
     const product = { id: data.nextId, name, price: rounded, stock, category: asText(body.category) || 'General' };
     data.nextId += 1;
     data.products.push(product);
@@ -473,7 +587,7 @@ function shopHandler(options, port) {
 
   /** @param {Response} res @param {number} id */
   function deleteProduct(res, id) {
-    const data = readShop();
+    const data = loadShop();
     data.products = data.products.filter((product) => product.id !== id);
     save(data);
     sendJson(res, 200, { deleted: id });
@@ -487,7 +601,7 @@ function shopHandler(options, port) {
     const email = asText(body.email).trim();
     if (items.length === 0) throw new ShopError(400, 'The cart is empty.');
     if (!name || !email) throw new ShopError(400, 'Name and email are required.');
-    const data = readShop();
+    const data = loadShop();
     const priced = priceItems(data, items);
     takeStock(data, priced.lines);
     const order = makeOrder(data, now(), priced, name, email, 'created', true);
@@ -496,67 +610,117 @@ function shopHandler(options, port) {
     sendJson(res, 201, { order });
   }
 
-  /** @param {Request} req @param {Response} res */
+  /**
+   * The pay route. A body with an "idempotencyKey" that repeats a payment of the last `REPLAY_MS` (same
+   * key, basket and buyer) is answered as the first was, also while the first still runs.
+   * @param {Request} req @param {Response} res
+   */
   async function pay(req, res) {
     const body = fields(await readBody(req));
+    const key = typeof body.idempotencyKey === 'string' ? body.idempotencyKey : '';
+    if (key === '') {
+      send(res, await payOnce(req, body));
+      return;
+    }
+    const id = createHash('sha256')
+      .update(JSON.stringify([key, body.items ?? null, asText(body.name).trim(), asText(body.email).trim()]))
+      .digest('hex');
+    forgetOldReplays();
+    const earlier = replays.get(id);
+    if (earlier) {
+      send(res, await earlier.answer);
+      return;
+    }
+    const answer = payOnce(req, body);
+    replays.set(id, { at: now(), answer });
+    // Only a payment that went through is repeated; after a refusal the buyer may try again.
+    answer.then(
+      (settled) => {
+        if (settled.status !== 200) replays.delete(id);
+      },
+      () => replays.delete(id),
+    );
+    send(res, await answer);
+  }
+
+  function forgetOldReplays() {
+    const cutoff = now() - REPLAY_MS;
+    for (const [id, entry] of replays) {
+      if (entry.at > cutoff && replays.size < REPLAY_LIMIT) break;
+      replays.delete(id);
+    }
+  }
+
+  /**
+   * Prices the basket, records the order and pays for it in the mode that the settings choose.
+   * @param {Request} req @param {Record<string, unknown>} body
+   * @returns {Promise<Answer>}
+   */
+  async function payOnce(req, body) {
     const items = Array.isArray(body.items) ? body.items : [];
     if (items.length === 0) throw new ShopError(400, 'Nothing to pay for.');
     const name = asText(body.name).trim() || 'Guest buyer';
     const email = asText(body.email).trim();
     const hosted = isSet(env.STRIPE_SECRET_KEY);
-    if (hosted && !PLAIN_HOST.test(req.headers.host ?? '')) throw new ShopError(400, 'Bad request');
-    const data = readShop();
+    if (hosted && publicOrigin === null && !PLAIN_HOST.test(req.headers.host ?? '')) throw new ShopError(400, 'Bad request');
+    const data = loadShop();
     const priced = priceItems(data, items);
     const order = makeOrder(data, now(), priced, name, email, 'pending', false);
     data.orders.push(order);
     save(data);
-    if (hosted) {
-      await payHosted(req, res, order);
-      return;
-    }
+    if (hosted) return payHosted(req, order);
     takeStock(data, priced.lines);
     order.status = 'paid-demo';
     order.stockDecremented = true;
     order.payment = 'demo';
     save(data);
-    sendJson(res, 200, { mode: 'demo', message: DEMO_MESSAGE, order });
+    return { status: 200, body: { mode: 'demo', message: DEMO_MESSAGE, order } };
   }
 
-  /** @param {Request} req @param {Response} res @param {Order} order */
-  async function payHosted(req, res, order) {
-    /** @type {unknown} */
-    let failure;
+  /**
+   * @param {Request} req @param {Order} order
+   * @returns {Promise<Answer>}
+   */
+  async function payHosted(req, order) {
+    let session;
     try {
-      const session = await createStripeSession(order.total, req, order.id);
-      if (!session || typeof session.id !== 'string' || typeof session.url !== 'string') {
-        throw new Error('Stripe answered without a Checkout Session.');
-      }
-      // Other requests ran during the call: record the outcome on the data as it is now.
-      const data = readShop();
-      const stored = findOrder(data, order.id);
-      if (!stored) throw new ShopError(502, 'The order was removed while the payment was being set up.');
-      stored.status = 'awaiting-payment';
-      stored.payment = 'stripe';
-      stored.stripeSession = session.id;
-      save(data);
-      sendJson(res, 200, { mode: 'stripe', url: session.url, orderId: order.id });
-      return;
+      session = await checkoutSession(order, req);
     } catch (error) {
-      if (error instanceof ShopError) throw error;
-      failure = error;
+      return recordPaymentError(order.id, error);
     }
-    const data = readShop();
+    // Other requests ran during the call: record the outcome on the data as it is now.
+    const data = loadShop();
     const stored = findOrder(data, order.id);
+    if (!stored) throw new ShopError(502, 'The order was removed while the payment was being set up.');
+    stored.status = 'awaiting-payment';
+    stored.payment = 'stripe';
+    stored.stripeSession = session.id;
+    try {
+      save(data);
+    } catch (error) {
+      return recordPaymentError(order.id, error);
+    }
+    return { status: 200, body: { mode: 'stripe', url: session.url, orderId: order.id } };
+  }
+
+  /**
+   * Marks an order whose hosted payment could not be set up; a failure to write that is raised.
+   * @param {string} orderId @param {unknown} failure
+   * @returns {Answer}
+   */
+  function recordPaymentError(orderId, failure) {
+    const data = loadShop();
+    const stored = findOrder(data, orderId);
     if (stored) {
       stored.status = 'payment-error';
       save(data);
     }
-    sendJson(res, 502, { error: failure instanceof Error && failure.message ? failure.message : 'Stripe error' });
+    return { status: 502, body: { error: failure instanceof Error && failure.message ? failure.message : 'Stripe error' } };
   }
 
   /** @param {Response} res @param {string} id */
   function orderStatus(res, id) {
-    const order = findOrder(readShop(), id);
+    const order = findOrder(loadShop(), id);
     if (!order) throw new ShopError(404, 'Order not found.');
     sendJson(res, 200, { order: { id: order.id, status: order.status, total: order.total, paidAt: order.paidAt ?? null } });
   }
@@ -586,14 +750,14 @@ function shopHandler(options, port) {
     const orderId = asText(metadata.order_id) || asText(session.client_reference_id);
     const type = asText(ev.type);
 
-    const data = readShop();
+    const data = loadShop();
     const order = findOrder(data, orderId);
     // An event of another session must not settle an order whose own session is known.
     if (!order || (order.stripeSession !== undefined && asText(session.id) !== order.stripeSession)) {
       sendJson(res, 200, { received: true, note: 'Unknown order.' });
       return;
     }
-    if (order.status === 'paid') {
+    if (SETTLED.has(order.status ?? '')) {
       sendJson(res, 200, { received: true, note: 'Already paid.' });
       return;
     }
@@ -601,22 +765,30 @@ function shopHandler(options, port) {
       (type === 'checkout.session.completed' && session.payment_status === 'paid') ||
       type === 'checkout.session.async_payment_succeeded';
     if (paidEvent) {
+      // A payment proves the order paid only when it is the order's amount in the order's currency.
       const amount = asNumber(session.amount_total);
-      if (Number.isFinite(amount) && amount !== Math.round(order.total * 100)) {
+      const currency = typeof session.currency === 'string' ? session.currency.toLowerCase() : '';
+      if (amount !== Math.round(order.total * 100) || currency !== CURRENCY) {
         order.status = 'payment-mismatch';
         save(data);
         sendJson(res, 200, { received: true, note: 'Amount mismatch — order not marked paid.' });
         return;
       }
-      if (order.stockDecremented !== true) {
+      // Hosted orders hold no stock while the buyer pays, so other sales may have taken it meanwhile: an
+      // order that can no longer be filled takes nothing and waits for a refund.
+      const filled = order.stockDecremented === true || canFill(data, order.items);
+      if (filled && order.stockDecremented !== true) {
         takeStock(data, order.items);
         order.stockDecremented = true;
       }
-      order.status = 'paid';
+      order.status = filled ? 'paid' : 'paid-out-of-stock';
       order.payment = 'stripe';
       order.paidAt = new Date(now()).toISOString();
       save(data);
-    } else if (type === 'checkout.session.expired' || type === 'checkout.session.async_payment_failed') {
+      sendJson(res, 200, filled ? { received: true } : { received: true, note: 'Out of stock — order marked for refund.' });
+      return;
+    }
+    if (type === 'checkout.session.expired' || type === 'checkout.session.async_payment_failed') {
       order.status = type === 'checkout.session.expired' ? 'expired' : 'payment-failed';
       save(data);
     }
@@ -631,9 +803,9 @@ function shopHandler(options, port) {
     const changesData =
       (method === 'POST' && (path === '/api/products' || path === '/api/checkout' || path === '/api/pay')) ||
       (method === 'DELETE' && deleteMatch !== null);
-    if (changesData && !fromThisShop(req)) throw new ShopError(403, 'Requests from other sites are not allowed.');
+    if (changesData && !fromThisShop(req, publicOrigin)) throw new ShopError(403, 'Requests from other sites are not allowed.');
 
-    if (method === 'GET' && path === '/api/products') sendJson(res, 200, { products: readShop().products });
+    if (method === 'GET' && path === '/api/products') sendJson(res, 200, { products: loadShop().products });
     else if (method === 'POST' && path === '/api/products') await addProduct(req, res);
     else if (method === 'DELETE' && deleteMatch) deleteProduct(res, Number(deleteMatch[1]));
     else if (method === 'POST' && path === '/api/checkout') await checkout(req, res);
@@ -661,9 +833,9 @@ function shopHandler(options, port) {
         res.destroy();
         return;
       }
-      const status = error instanceof ShopError ? error.status : 400;
-      const message = error instanceof Error && error.message ? error.message : 'Bad request';
-      sendJson(res, status, { error: message });
+      // Only the shop's own messages go out: a runtime's message tells a stranger how the server is built.
+      if (error instanceof ShopError) sendJson(res, error.status, { error: error.message });
+      else sendJson(res, 400, { error: 'Bad request' });
     }
   };
 }
@@ -686,7 +858,11 @@ export async function serveStatic(_req, res, path) {
   }
   let bytes;
   try {
-    bytes = await readFile(file);
+    // A link inside "public" may lead anywhere on the disk: only a file whose real place is inside the
+    // folder is served, and it is read at that place, not through the link again.
+    const real = await realpath(file);
+    if (!real.startsWith((await realpath(PUBLIC)) + sep)) throw new Error('outside the public folder');
+    bytes = await readFile(real);
   } catch {
     sendPlain(res, 404, 'Not found');
     return;
@@ -752,5 +928,10 @@ function runDirectly() {
 
 if (runDirectly()) {
   const setting = process.env.PORT;
-  startShop(setting === undefined || setting === '' ? 3000 : Number(setting));
+  try {
+    startShop(setting === undefined || setting === '' ? 3000 : Number(setting));
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  }
 }

@@ -1,6 +1,6 @@
 // The builder's model: the open project, its counters, the selection, the undo history, saving and
 // loading. It knows nothing of the page's elements: what it shows goes through its `BuilderView`.
-import type { Stellwick } from '../../host/bridge-operations.ts';
+import type { PageBridge } from '../../common/bridge-contract.ts';
 import { blockType, copyDefaults, holdsChildren } from './catalogue/index.ts';
 import { generatePage, generatePages, type SiteContext } from './generate.ts';
 import { UndoHistory, pageSnapshot, readSnapshot } from './history.ts';
@@ -26,7 +26,7 @@ export interface BuilderView {
 
 /** Where the model finds the host, the storage and the page-global theme. */
 export interface BuilderEnvironment {
-  bridge(): Partial<Stellwick> | undefined;
+  bridge(): Partial<PageBridge> | undefined;
   storage(): KeyValueStore | undefined;
   getTheme(): Theme;
   setTheme(theme: Theme): void;

@@ -1,6 +1,6 @@
 // The delayed save of the project text: through the host when it offers `saveBuilderState`, else
 // into the page's local storage.
-import type { Stellwick } from '../../host/bridge-operations.ts';
+import type { PageBridge } from '../../common/bridge-contract.ts';
 
 export const SAVE_DELAY_MS = 700;
 export const STORAGE_KEY = 'html5-stellwick-builder';
@@ -15,7 +15,7 @@ export interface KeyValueStore {
 export interface SaverEnvironment {
   /** The project text as it is at this moment. */
   projectText(): string;
-  bridge(): Partial<Stellwick> | undefined;
+  bridge(): Partial<PageBridge> | undefined;
   storage(): KeyValueStore | undefined;
   /** Tells the learner that saving failed; called once per run of failures. */
   reportFailure(message: string): void;

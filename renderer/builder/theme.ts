@@ -1,6 +1,6 @@
 // The default site theme with its font choices, and the bounded readings of theme values that
 // generated pages rely on.
-import { deepFreeze } from './freeze.ts';
+import { deepFreeze } from '../../common/freeze.ts';
 import { emptyMedia } from './media-ref.ts';
 import type { FontChoice, Theme } from './types.ts';
 

@@ -1,5 +1,5 @@
 // The builder's data shapes: the saved project, the component catalogue's forms and the site theme.
-import type { SiteFile } from '../../host/bridge-operations.ts';
+import type { SiteFile } from '../../common/bridge-contract.ts';
 
 export type { SiteFile };
 

@@ -1,10 +1,38 @@
 // The course table: the core lessons in course order, with the design and Python tracks taken in
 // whole at their places.
 import type { Lesson } from './lesson.ts';
+import { CSS_LESSONS } from './css.ts';
+import { FORUM_LESSONS } from './forum-lessons.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
+import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
+import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
+import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
+import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
+import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
+import { GAME_LESSONS } from './game-lessons.ts';
+import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
+import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
+import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
+import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
+import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
 
-/** The core lessons written so far, in course order. */
-export const CORE_LESSONS: readonly Lesson[] = [...HTML_FOUNDATIONS_1];
+/** The core lessons in course order, one group of lessons a line. */
+export const CORE_LESSONS: readonly Lesson[] = [
+  ...HTML_FOUNDATIONS_1,
+  ...HTML_FOUNDATIONS_2,
+  ...HTML_FOUNDATIONS_3,
+  ...HTML_FOUNDATIONS_4,
+  ...CSS_LESSONS,
+  ...JS_ESSENTIALS_1,
+  ...JS_ESSENTIALS_2,
+  ...GAME_LESSONS,
+  ...FORUM_LESSONS,
+  ...MARKETPLACE_LESSONS_1,
+  ...MARKETPLACE_LESSONS_2,
+  ...BACKEND_LESSONS_1,
+  ...BACKEND_LESSONS_2,
+  ...SHOP_API_LESSONS,
+];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
 export const DESIGN_ANCHOR = 'rebuild-real-site';
@@ -15,7 +43,7 @@ export const PYTHON_ANCHOR = 'shop-deploy';
 /**
  * Assembles the course: the core lessons with the design track right after "rebuild-real-site" and
  * the Python track right after "shop-deploy", each track whole and in its own order. A track whose
- * core lesson is not (yet) in the table is appended at the end, the design track before the Python
+ * core lesson is not in the table is appended at the end, the design track before the Python
  * track. Nothing is padded: the result holds exactly the records given.
  */
 export function assembleLessons(core: readonly Lesson[], design: readonly Lesson[], python: readonly Lesson[]): Lesson[] {

@@ -156,3 +156,92 @@ export async function poll<T>(
   if (finalWait) await wait(POLL_INTERVAL_MS);
   return undefined;
 }
+
+/**
+ * The first input inside `root` whose `type` is `type` in any ASCII letter case, compared whole as
+ * the HTML standard's attribute selectors compare it: an absent or unknown type matches nothing.
+ */
+export function inputOfType(root: ParentNode, type: string): Element | null {
+  return first(root, `input[type="${type}" i]`);
+}
+
+/** The attribute's value lower-cased and untrimmed, '' when absent: how a form's method and enctype are compared. */
+export function loweredAttr(el: Element | null | undefined, name: string): string {
+  return attr(el, name).toLowerCase();
+}
+
+/**
+ * The block of a class in a style sheet's text: after the first place where a dot and the class
+ * name are followed by optional white space and "{", the text up to the next "}". Null when the
+ * text holds no such place, or no "}" closes it. ".card:hover {" and ".cards {" are no block of card.
+ */
+export function classBlock(css: string, className: string): string | null {
+  return new RegExp(`\\.${escapeRegExp(className)}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? null;
+}
+
+/** The first `code` element with a `pre` element around it at any depth (a code sample), or null. */
+export function codeSample(root: ParentNode): Element | null {
+  return first(root, 'pre code');
+}
+
+/** True when a link (an `a` element) has an href that begins with "https://", exactly as written. */
+export function hasHttpsLink(root: ParentNode): boolean {
+  return all(root, 'a[href]').some((link) => attr(link, 'href').startsWith('https://'));
+}
+
+/** The first of `needles`, in their order, that `haystack` does not contain; undefined when it holds them all. */
+export function firstMissing(haystack: string, needles: readonly string[]): string | undefined {
+  return needles.find((needle) => !haystack.includes(needle));
+}
+
+/** `literal` with every character that a regular expression reads as syntax escaped. */
+function escapeRegExp(literal: string): string {
+  return literal.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * True when `word` stands in `haystack` with no letter, digit or underscore directly before or
+ * after it, as a whole word: "for" stands in "for (", not in "format"; "2" in "2 clicks", not in "12".
+ */
+export function containsWord(haystack: string, word: string): boolean {
+  return new RegExp(`(?<![A-Za-z0-9_])${escapeRegExp(word)}(?![A-Za-z0-9_])`).test(haystack);
+}
+
+/**
+ * Polls an element of the running page until its text holds `needle` in any letter case: the first
+ * read at once, then one after every wait of 150 ms, up to `reads` reads and one last wait. Answers
+ * whether a read found it. The element is the one given, even if the page has since loaded anew.
+ */
+export async function waitForText(el: Element, needle: string, reads: number): Promise<boolean> {
+  return (await poll(() => includesAnyCase(text(el), needle), reads)) === true;
+}
+
+/**
+ * The running page's element with id `id`, which the check is about to fill in. A missing field
+ * throws, which the check runner reports as an error thrown by the check, naming the field.
+ */
+export function fieldToFill(doc: Document, id: string): Element {
+  const field = byId(doc, id);
+  if (!field) throw new Error(`there is no #${id} field to fill in — give the input id="${id}".`);
+  return field;
+}
+
+/** True when the element's text holds at least one digit 0 to 9 (a price, a count, an order number). */
+export function holdsDigit(el: Node | null | undefined): boolean {
+  return /[0-9]/.test(text(el));
+}
+
+/** True when the editor text calls `name`: the name, optional white space (line breaks included), then "(". */
+export function callsFunction(raw: string, name: string): boolean {
+  return new RegExp(`${escapeRegExp(name)}\\s*\\(`).test(raw);
+}
+
+/** True when the editor text reads a reply as JSON: ".json", optional white space, "(", optional white space, ")". */
+export function readsJsonReply(raw: string): boolean {
+  return /\.json\s*\(\s*\)/.test(raw);
+}
+
+/** True when the editor text sets a request's method to POST: "method", ":", a quote and "POST" in capitals. */
+export function usesPostMethod(raw: string): boolean {
+  return /method\s*:\s*['"]POST/.test(raw);
+}

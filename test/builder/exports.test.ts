@@ -1,21 +1,15 @@
 // The builder's export buttons and "Send code to editor" on the built UI page.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../helpers/browser.ts';
 import { openPage, type OpenPageOptions } from '../helpers/page.ts';
 import { exportPage, exportShop, exportSite } from '../../renderer/builder/exports.ts';
 import { fakeBuilder, settle } from './fake-builder.ts';
 
 const SEEN = { 'velmora-welcome-seen': '1' };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function withBuilder(options: OpenPageOptions, run: (page: Page, calls: () => Promise<unknown[]>) => Promise<void>): Promise<void> {
   const app = await openPage(browser, { ...options, storage: { ...SEEN, ...options.storage } });

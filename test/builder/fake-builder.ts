@@ -1,5 +1,5 @@
 // A builder model on fakes: an in-memory storage, an optional scripted bridge and a view that records.
-import type { Stellwick } from '../../host/bridge-operations.ts';
+import type { PageBridge } from '../../common/bridge-contract.ts';
 import { BuilderModel } from '../../renderer/builder/model.ts';
 import type { KeyValueStore } from '../../renderer/builder/saver.ts';
 import { defaultTheme } from '../../renderer/builder/theme.ts';
@@ -29,7 +29,7 @@ export interface FakeBuilder {
   theme: () => Theme;
 }
 
-export function fakeBuilder(bridge?: Partial<Stellwick>): FakeBuilder {
+export function fakeBuilder(bridge?: Partial<PageBridge>): FakeBuilder {
   const storage = new MemoryStorage();
   let theme = defaultTheme();
   const toasts: string[] = [];

@@ -6,8 +6,8 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../helpers/browser.ts';
 import { generatePage, type SiteContext } from '../../renderer/builder/generate.ts';
 import { buildPageCss } from '../../renderer/builder/stylesheet/index.ts';
 import { defaultTheme } from '../../renderer/builder/theme.ts';
@@ -16,14 +16,12 @@ import type { BuilderBlock } from '../../renderer/builder/types.ts';
 const BUNDLE = join(import.meta.dirname, '..', '..', 'renderer', 'dist', 'builder.js');
 const site: SiteContext = { theme: defaultTheme(), assets: [] };
 
-let browser: Browser;
+const browser = useBrowser();
 let folder: string;
 before(async () => {
-  browser = await launchBrowser();
   folder = await mkdtemp(join(tmpdir(), 'builder-page-'));
 });
 after(async () => {
-  await browser?.close();
   await rm(folder, { recursive: true, force: true });
 });
 

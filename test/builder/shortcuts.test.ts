@@ -1,11 +1,11 @@
 // The builder's keyboard shortcuts: real key presses in Chromium, on a page with the builder's
 // listener and model, and on the built UI page where the workspace switches modes.
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../helpers/browser.ts';
 import { openPage } from '../helpers/page.ts';
 
 const BUILDER = join(import.meta.dirname, '..', '..', 'renderer', 'builder');
@@ -41,7 +41,7 @@ declare global {
   var Fixture: { model: FixtureModel };
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let bundle: string;
 before(async () => {
   const result = await build({
@@ -52,10 +52,6 @@ before(async () => {
     write: false,
   });
   bundle = result.outputFiles[0].text;
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
 });
 
 describe('undo, redo and delete keys', () => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { runInNewContext } from 'node:vm';
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import { ROOT } from '../../scripts/root.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
 import type { CourseMilestone, CourseSkill, LessonObjectives, PartReview } from '../../renderer/course/types.ts';
 
 interface CourseGlobals {
@@ -16,7 +16,7 @@ interface CourseGlobals {
 // Runs the page script as the page does, a classic script on a fresh global object.
 async function runCourseScript(): Promise<CourseGlobals> {
   const result = await build({
-    entryPoints: [join(ROOT, 'renderer', 'course', 'index.ts')],
+    entryPoints: [join(APP_FOLDER, 'renderer', 'course', 'index.ts')],
     bundle: true,
     format: 'iife',
     platform: 'browser',

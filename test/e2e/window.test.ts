@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-import { ROOT } from '../../scripts/root.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
 import { lockPort } from '../helpers/port-lock.ts';
 
 function onPath(name: string): boolean {
@@ -82,7 +82,7 @@ describe('the real window under Xvfb', { skip }, () => {
       const home = await mkdtemp(join(tmpdir(), 'velmora-e2e-'));
       const env: NodeJS.ProcessEnv = { ...process.env, HOME: home, XDG_CONFIG_HOME: join(home, 'config') };
       delete env['VELMORA_AUDIT'];
-      const wrapper = spawn('xvfb-run', ['-a', '-s', '-screen 0 1600x1000x24', process.execPath, join(ROOT, 'dist', 'host', 'start.js'), ...args], {
+      const wrapper = spawn('xvfb-run', ['-a', '-s', '-screen 0 1600x1000x24', process.execPath, join(APP_FOLDER, 'dist', 'host', 'start.js'), ...args], {
         env,
         stdio: ['ignore', 'ignore', 'pipe'],
       });

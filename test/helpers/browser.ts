@@ -20,7 +20,7 @@ export function chromiumPath(): string {
   return path;
 }
 
-/** Launches headless Chromium; close it in the test's `after`. */
+/** Launches headless Chromium; the caller closes it (`useBrowser` does both for a whole test file). */
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -31,19 +31,33 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
 }
 
 /**
- * Launches one browser for the calling test file (in its `before`) and closes it in its `after`;
- * answers a getter for it, to be called inside tests.
+ * The test file's one browser: registers a `before` hook that launches it and an `after` hook that
+ * closes it, and answers a stand-in that passes every use on to the launched browser. Call it at the
+ * top of the file: `const browser = useBrowser();`.
  */
-export function useBrowser(options: LaunchOptions = {}): () => Browser {
-  let browser: Browser | undefined;
+export function useBrowser(options: LaunchOptions = {}): Browser {
+  let launching: Promise<Browser> | undefined;
+  let launched: Browser | undefined;
+  const launch = () => (launching ??= launchBrowser(options));
   before(async () => {
-    browser = await launchBrowser(options);
+    launched = await launch();
   });
-  after(async () => {
-    await browser?.close();
+  after(() => launching?.then((browser) => browser.close(), () => undefined));
+  return new Proxy({} as Browser, {
+    get(_target, property) {
+      // Not a promise: `await` and the test runner look for `then` and must find none.
+      if (property === 'then') return undefined;
+      if (launched) {
+        const value: unknown = Reflect.get(launched, property, launched);
+        return typeof value === 'function' ? value.bind(launched) : value;
+      }
+      // The file's own top-level hooks may run beside this one's (Node 20 starts them together):
+      // a method they call waits for the launch.
+      return async (...args: unknown[]) => {
+        const browser = await launch();
+        const method = Reflect.get(browser, property, browser) as (...parameters: unknown[]) => unknown;
+        return method.apply(browser, args);
+      };
+    },
   });
-  return () => {
-    if (!browser) throw new Error('The test browser is not running yet (use it inside a test).');
-    return browser;
-  };
 }

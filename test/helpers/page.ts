@@ -2,7 +2,7 @@
 // Chromium, optionally with a fake page bridge, seeded local storage and a controlled clock. Every
 // request that would leave the machine is aborted and recorded. Build first (scripts/test.ts does).
 //
-//   const browser = await launchBrowser();
+//   const browser = useBrowser();
 //   const app = await openPage(browser, { bridge: { exportHtml: '/tmp/page.html' } });
 //   await app.page.click('#playground-download');
 //   assert.deepEqual(await app.bridgeCalls(), [{ op: 'exportHtml', args: ['<!DOCTYPE html>…'] }]);
@@ -10,10 +10,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { BridgeOperation } from '../../host/bridge-operations.ts';
+import type { BridgeOperation } from '../../common/bridge-contract.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
 
 /** The file:// address of the UI page. */
-export const PAGE_URL = pathToFileURL(join(import.meta.dirname, '..', '..', 'renderer', 'index.html')).href;
+export const PAGE_URL = pathToFileURL(join(APP_FOLDER, 'renderer', 'index.html')).href;
 
 /** A time for the page's clock: a Date, an ISO text or milliseconds since the epoch. */
 export type ClockTime = Date | string | number;

@@ -4,7 +4,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
-import { BRIDGE_OPERATIONS } from '../../host/bridge-operations.ts';
+import { BRIDGE_OPERATIONS } from '../../common/bridge-contract.ts';
 import { BRIDGE_BINDING } from '../../host/bridge-script.ts';
 import { builderStatePath, createBridgeHandlers, isSiteFileName, MAX_STATE_BYTES } from '../../host/bridge.ts';
 import { startTestHost, type TestHost } from './host-fixture.ts';

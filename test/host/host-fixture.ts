@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ChooseFolderOptions, DialogProvider, SaveFileOptions } from '../../shell/dialogs.ts';
 import { startHost, type Host, type HostPlatform } from '../../host/main.ts';
-import { ROOT } from '../../scripts/root.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
 import { chromiumPath } from '../helpers/browser.ts';
 import { lockPort } from '../helpers/port-lock.ts';
 import { SHOP_PORT } from '../../host/shop-data.ts';
@@ -58,7 +58,7 @@ export async function startTestHost(
     argv: options.argv ?? [],
     env,
     appDataFolder,
-    appFolder: options.appFolder ?? ROOT,
+    appFolder: options.appFolder ?? APP_FOLDER,
     chromiumPath: chromiumPath(),
     headless: true,
     dialogs,

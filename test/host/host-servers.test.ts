@@ -7,7 +7,8 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startHost, type Host } from '../../host/main.ts';
-import { APP_ROOT, PYODIDE_DIR } from '../../host/python-server.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
+import { PYODIDE_DIR } from '../../host/python-server.ts';
 import { SHOP_BASE, SHOP_PORT } from '../../host/shop-data.ts';
 import { lockPort } from '../helpers/port-lock.ts';
 import { chromiumPath } from '../helpers/browser.ts';
@@ -33,7 +34,7 @@ describe('the host\'s servers at start-up', () => {
       argv: [],
       env: {},
       appDataFolder: folder,
-      appFolder: APP_ROOT,
+      appFolder: APP_FOLDER,
       chromiumPath: chromiumPath(),
       headless: true,
       dialogs: { saveFile: async () => null, chooseFolder: async () => null },

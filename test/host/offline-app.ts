@@ -2,7 +2,7 @@
 // with a scripted choose-folder dialog.
 import type { Page } from 'playwright-core';
 import { startHost, type Host } from '../../host/main.ts';
-import { APP_ROOT } from '../../host/python-server.ts';
+import { APP_FOLDER } from '../../host/app-identity.ts';
 import { shopDataPath } from '../../host/shop-data.ts';
 import { chromiumPath } from '../helpers/browser.ts';
 
@@ -24,7 +24,7 @@ export async function openOfflineApp(appDataFolder: string): Promise<OfflineApp>
     argv: ['--offline'],
     env: {},
     appDataFolder,
-    appFolder: APP_ROOT,
+    appFolder: APP_FOLDER,
     chromiumPath: chromiumPath(),
     headless: true,
     dialogs: {

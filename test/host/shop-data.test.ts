@@ -1,15 +1,23 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { DEFAULT_SHOP, formatShop, readShop, roundCents, type ShopData } from '../../host/shop-data.ts';
 import { SHOP_TEMPLATE_DIR } from '../../host/shop-export.ts';
 
 describe('shop data', () => {
-  it('has the same seed as the exported shop template', async () => {
-    const templateSeed: unknown = JSON.parse(await readFile(join(SHOP_TEMPLATE_DIR, 'shop-data.json'), 'utf8'));
-    assert.deepEqual(templateSeed, DEFAULT_SHOP);
+  it('has the same seed as the exported shop server keeps for a missing data file', async () => {
+    // The host takes its seed from the template's data file; the exported server carries its own copy.
+    const folder = await mkdtemp(join(tmpdir(), 'velmora-shop-seed-'));
+    try {
+      await copyFile(join(SHOP_TEMPLATE_DIR, 'server.js'), join(folder, 'server.js'));
+      const server = (await import(pathToFileURL(join(folder, 'server.js')).href)) as { readShop(): unknown };
+      assert.deepEqual(server.readShop(), DEFAULT_SHOP);
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 
   it('rounds to cents with halves up in binary arithmetic', () => {

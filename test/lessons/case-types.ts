@@ -48,3 +48,15 @@ export interface LessonGroup {
 export function page(body: string, head = ''): string {
   return `<!DOCTYPE html>\n<html>\n<head>\n<title>Case</title>\n${head}</head>\n<body>\n${body}\n</body>\n</html>\n`;
 }
+
+/**
+ * The lesson's example with each `[from, to]` edit made once, in order. An edit whose `from` the
+ * example no longer holds throws, so a row can never quietly test the unchanged example.
+ */
+export function exampleWith(...edits: ReadonlyArray<readonly [from: string, to: string]>): (lesson: LessonTexts) => string {
+  return ({ example }) =>
+    edits.reduce((page, [from, to]) => {
+      if (!page.includes(from)) throw new Error(`the example no longer holds ${JSON.stringify(from)}`);
+      return page.replace(from, () => to);
+    }, example);
+}

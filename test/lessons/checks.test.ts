@@ -1,11 +1,12 @@
 // The shared checker helpers on a real page, acting on a same-origin frame as checkers act on the
 // running page (its elements come from another realm).
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../helpers/browser.ts';
+import { containsWord } from '../../renderer/lessons/checks.ts';
 
 type ChecksModule = typeof import('../../renderer/lessons/checks.ts');
 declare global {
@@ -22,7 +23,7 @@ const FRAME_PAGE = `<!DOCTYPE html><html><head><title>t</title></head><body>
 <img id="img" alt=" " src="">
 </body></html>`;
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 
 before(async () => {
@@ -33,7 +34,6 @@ before(async () => {
     globalName: 'Checks',
     write: false,
   });
-  browser = await launchBrowser();
   page = await browser.newPage();
   await page.setContent('<!DOCTYPE html><title>host</title>');
   await page.addScriptTag({ content: bundle.outputFiles[0].text });
@@ -52,7 +52,6 @@ before(async () => {
     FRAME_PAGE,
   );
 });
-after(() => browser?.close());
 
 test('text, attributes and labels read as checkers read them', async () => {
   const found = await page.evaluate(() => {
@@ -148,4 +147,21 @@ test('a poll reads at once, then every 150 ms, and waits once more after its las
   });
   await page.clock.runFor(150);
   assert.deepEqual(await state(), { reads: 2, done: true, value: 'found' }, 'it stops at the first success');
+});
+
+test('a whole word has no letter, digit or underscore beside it; other characters are taken as written', () => {
+  const rows: Array<[string, string, boolean]> = [
+    ['for (let i = 0;', 'for', true],
+    ['list.forEach(f)', 'for', false],
+    ['before', 'for', false],
+    ['_for', 'for', false],
+    ['(for)', 'for', true],
+    ['2 clicks', '2', true],
+    ['12 clicks', '2', false],
+    ['2clicks', '2', false],
+    ['Total: 2.', '2', true],
+    ['1 + 1', '+', true],
+    ['ab', '.', false],
+  ];
+  assert.deepEqual(rows.map(([haystack, word]) => containsWord(haystack, word)), rows.map(([, , expected]) => expected));
 });

@@ -16,7 +16,8 @@ import { openPage, type OpenedPage } from '../helpers/page.ts';
 import type { CasePage, LessonCases, LessonTexts } from './case-types.ts';
 import { loadGroups } from './cases.ts';
 
-const WORKERS = 4;
+// A check mostly waits (on the frame's load and the runner's 500 ms), so pages in parallel shorten the run nearly in step.
+const WORKERS = 8;
 const PASS = '🎉 Correct! Well done.';
 const FAIL_PREFIX = '❌ Not quite: ';
 const CHECKING = '⏳ Checking…';

@@ -1,9 +1,8 @@
 // The course table as the built page assembles it: the record form of every lesson of every track,
 // and each group table's records at their places.
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import { useBrowser } from '../helpers/browser.ts';
 import { openPage } from '../helpers/page.ts';
 import { BADGES, LESSON_FIELDS, PART_NAMES } from '../../renderer/lessons/lesson.ts';
 import { loadGroups } from './cases.ts';
@@ -34,11 +33,10 @@ function bodyProblems(body: string): string[] {
   return problems;
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let records: RecordSummary[];
 
 before(async () => {
-  browser = await launchBrowser();
   const app = await openPage(browser, { storage: { 'velmora-welcome-seen': '1' } });
   records = await app.page.evaluate(() =>
     LESSONS.map((lesson) => ({
@@ -57,8 +55,6 @@ before(async () => {
   );
   await app.close();
 });
-
-after(() => browser?.close());
 
 describe('every record of the course table', () => {
   /** Checks one rule over every record and reports each record that breaks it. */

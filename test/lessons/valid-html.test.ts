@@ -8,7 +8,7 @@ import { openPage } from '../helpers/page.ts';
 const browser = useBrowser();
 
 test('every lesson example in the course table passes the W3C checker', async () => {
-  const app = await openPage(browser(), { storage: { 'velmora-welcome-seen': '1' } });
+  const app = await openPage(browser, { storage: { 'velmora-welcome-seen': '1' } });
   const examples = await app.page.evaluate(() => LESSONS.map((lesson) => ({ name: lesson.id, html: lesson.example })));
   await app.close();
   assert.ok(examples.length > 0, 'the course table is empty');

@@ -1,7 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../helpers/browser.ts';
 import { openPage } from '../helpers/page.ts';
 
 const SEEN = { 'velmora-welcome-seen': '1' };
@@ -11,13 +11,7 @@ const WINDOWS = [
   { width: 1024, height: 700 },
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Box {
   left: number;

@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from '../helpers/browser.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useBrowser } from '../helpers/browser.ts';
 import { rawRequest, sendJsonBody } from '../host/raw-http.ts';
 import { signatureHeader, startFakeProvider, type FakeProvider } from './fake-provider.ts';
 import { SEED_TEXT, TEMPLATE, startShopProcess, startShopWithSeams, type ShopProcess } from './shop-process.ts';
@@ -12,11 +12,7 @@ import { SEED_TEXT, TEMPLATE, startShopProcess, startShopWithSeams, type ShopPro
 const XSS_NAME = '<img src=x onerror=alert(1)>';
 const WEBHOOK_SECRET = 'whsec_pagesecret';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = useBrowser();
 
 async function freshPage(): Promise<{ context: BrowserContext; page: Page; dialogs: string[] }> {
   const context = await browser.newContext();
@@ -73,6 +69,47 @@ describe('shop pages in demo mode', () => {
       await page.click('button[type="submit"]');
       await page.locator('#status', { hasText: 'Your basket is empty.' }).waitFor();
       assert.equal(shop.readData()?.products[0]?.stock, 22, 'the server took the stock');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('sends one payment while "Pay now" is pressed again and again', async () => {
+    const { context, page } = await freshPage();
+    const sent: Array<Record<string, unknown>> = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/pay', async (route) => {
+      sent.push(route.request().postDataJSON() as Record<string, unknown>);
+      await held;
+      await route.continue();
+    });
+    try {
+      await page.goto(`${base}/checkout.html`);
+      await page.evaluate(() => localStorage.setItem('cart', JSON.stringify([{ id: 1, qty: 2 }])));
+      await page.reload();
+      await page.locator('#lines li', { hasText: 'Ceramic mug' }).waitFor();
+      await page.fill('#name', 'Ada');
+      const button = page.locator('button[type="submit"]');
+      await button.dblclick();
+      await page.locator('#status', { hasText: 'Starting payment…' }).waitFor();
+      assert.equal(await button.isDisabled(), true, 'the button waits for the answer');
+      await page.locator('#name').press('Enter');
+      await button.click({ force: true });
+      release();
+      await page.locator('#status', { hasText: 'Demo payment approved' }).waitFor();
+      assert.equal(await button.isDisabled(), false, 'the button is back once the answer came');
+      assert.equal(sent.length, 1, 'one request went out');
+      assert.match(String(sent[0]?.idempotencyKey), /^[0-9a-f]{32}$/);
+      const orders = shop.readData()?.orders ?? [];
+      assert.equal(orders.length, 1);
+      assert.equal(shop.readData()?.products[0]?.stock, 23);
+
+      // The same request sent again (a retry after a lost answer) is answered with the same order.
+      const repeat = await sendJsonBody(shop.port, '/api/pay', sent[0]);
+      assert.equal((repeat?.json as { order: { id: string } }).order.id, orders[0]?.id);
+      assert.equal(shop.readData()?.orders.length, 1);
+      assert.equal(shop.readData()?.products[0]?.stock, 23);
     } finally {
       await context.close();
     }
@@ -213,6 +250,7 @@ describe('shop pages with hosted checkout', () => {
             id: session.id,
             payment_status: 'paid',
             amount_total: Number(session.fields.get('line_items[0][price_data][unit_amount]')),
+            currency: session.fields.get('line_items[0][price_data][currency]'),
             metadata: { order_id: session.fields.get('metadata[order_id]') },
           },
         },
@@ -307,17 +345,32 @@ describe('shop pages with hosted checkout', () => {
   });
 
   it('shows the end of a payment that did not complete', async () => {
-    const orderId = await awaitingOrder();
-    const session = shop.readData()?.orders.find((o) => o.id === orderId)?.stripeSession;
-    const body = JSON.stringify({ type: 'checkout.session.expired', data: { object: { id: session, metadata: { order_id: orderId } } } });
-    await rawRequest(shop.port, '/webhooks/stripe', { method: 'POST', body, headers: { 'Stripe-Signature': signatureHeader(body, WEBHOOK_SECRET, Math.floor(Date.now() / 1000)) } });
-    const { context, page } = await freshPage();
-    try {
-      await page.goto(`${base}/checkout.html?paid=1&order=${orderId}`);
-      await page.locator('#paid-note', { hasText: 'Payment not completed' }).waitFor();
-      assert.equal(await text(page, '#paid-note'), 'Payment not completed — order status: expired.');
-    } finally {
-      await context.close();
+    const sign = (event: unknown) => {
+      const body = JSON.stringify(event);
+      return rawRequest(shop.port, '/webhooks/stripe', { method: 'POST', body, headers: { 'Stripe-Signature': signatureHeader(body, WEBHOOK_SECRET, Math.floor(Date.now() / 1000)) } });
+    };
+    const cases: Array<[string, (orderId: string, session: unknown) => Promise<unknown>]> = [
+      ['expired', (orderId, session) => sign({ type: 'checkout.session.expired', data: { object: { id: session, metadata: { order_id: orderId } } } })],
+      [
+        'paid-out-of-stock',
+        async (orderId, session) => {
+          shop.setStock(5, 0);
+          await sign({ type: 'checkout.session.completed', data: { object: { id: session, payment_status: 'paid', amount_total: 499, currency: 'gbp', metadata: { order_id: orderId } } } });
+        },
+      ],
+    ];
+    for (const [status, settle] of cases) {
+      const orderId = await awaitingOrder();
+      await settle(orderId, shop.readData()?.orders.find((o) => o.id === orderId)?.stripeSession);
+      assert.equal(shop.readData()?.orders.find((o) => o.id === orderId)?.status, status);
+      const { context, page } = await freshPage();
+      try {
+        await page.goto(`${base}/checkout.html?paid=1&order=${orderId}`);
+        await page.locator('#paid-note', { hasText: 'Payment not completed' }).waitFor();
+        assert.equal(await text(page, '#paid-note'), `Payment not completed — order status: ${status}.`);
+      } finally {
+        await context.close();
+      }
     }
   });
 });

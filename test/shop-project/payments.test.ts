@@ -209,18 +209,35 @@ describe('hosted payments', () => {
     }
   });
 
-  it('marks an order paid on a signed event of its amount, once', async () => {
+  it('marks an order paid on a signed event of its amount in pounds, once', async () => {
     const { id, session } = await awaitingOrder([{ id: 1, qty: 2 }]);
     const stock = stockOf(1) ?? 0;
-    const paid = (amount: number) =>
-      sessionEvent('checkout.session.completed', { id: session, payment_status: 'paid', amount_total: amount, metadata: { order_id: id }, client_reference_id: id });
+    const paid = (payment: Json = {}) =>
+      sessionEvent('checkout.session.completed', {
+        id: session,
+        payment_status: 'paid',
+        amount_total: 1798,
+        currency: 'gbp',
+        metadata: { order_id: id },
+        client_reference_id: id,
+        ...payment,
+      });
 
-    const mismatch = await hook(paid(1700));
-    assert.deepEqual([mismatch.status, mismatch.json], [200, { received: true, note: 'Amount mismatch — order not marked paid.' }]);
-    assert.equal(order(id)?.status, 'payment-mismatch');
-    assert.equal(stockOf(1), stock);
+    const mismatches: Array<[string, Json]> = [
+      ['another amount', { amount_total: 1700 }],
+      ['no amount', { amount_total: undefined }],
+      ['a null amount', { amount_total: null }],
+      ['another currency', { currency: 'usd' }],
+      ['no currency', { currency: undefined }],
+    ];
+    for (const [name, payment] of mismatches) {
+      const mismatch = await hook(paid(payment));
+      assert.deepEqual([mismatch.status, mismatch.json], [200, { received: true, note: 'Amount mismatch — order not marked paid.' }], name);
+      assert.equal(order(id)?.status, 'payment-mismatch', name);
+      assert.equal(stockOf(1), stock, name);
+    }
 
-    const right = await hook(paid(1798));
+    const right = await hook(paid());
     assert.deepEqual([right.status, right.json], [200, { received: true }]);
     const stored = order(id);
     assert.equal(stored?.status, 'paid');
@@ -233,7 +250,7 @@ describe('hosted payments', () => {
     });
 
     const file = readFileSync(shop.dataFile, 'utf8');
-    for (const event of [paid(1798), sessionEvent('checkout.session.expired', { id: session, metadata: { order_id: id } })]) {
+    for (const event of [paid(), sessionEvent('checkout.session.expired', { id: session, metadata: { order_id: id } })]) {
       assert.deepEqual((await hook(event)).json, { received: true, note: 'Already paid.' });
     }
     assert.equal(readFileSync(shop.dataFile, 'utf8'), file, 'a replay changes nothing');
@@ -302,32 +319,52 @@ describe('hosted payments', () => {
     ];
     const stock = stockOf(3) ?? 0;
     for (const [type, status] of steps) {
-      assert.deepEqual((await hook(byReference(type))).json, { received: true }, type);
+      assert.deepEqual((await hook(byReference(type, { amount_total: 1300, currency: 'gbp' }))).json, { received: true }, type);
       assert.equal(order(id)?.status, status, type);
     }
-    assert.equal(stockOf(3), stock - 2, 'a paid event without an amount is not compared');
+    assert.equal(stockOf(3), stock - 2);
   });
 
   it('does not take stock again for an order whose stock was taken at checkout', async () => {
     const placed = answered(await sendJsonBody(shop.port, '/api/checkout', { items: [{ id: 4, qty: 2 }], name: 'Ada', email: 'a@b' }));
     const id = (placed.json as { order: { id: string } }).order.id;
     const stock = stockOf(4);
-    await hook(sessionEvent('checkout.session.completed', { id: 'cs_any', payment_status: 'paid', amount_total: 850, metadata: { order_id: id } }));
+    await hook(sessionEvent('checkout.session.completed', { id: 'cs_any', payment_status: 'paid', amount_total: 850, currency: 'gbp', metadata: { order_id: id } }));
     assert.equal(order(id)?.status, 'paid');
     assert.equal(stockOf(4), stock);
   });
 
-  it('takes stock at the paid event no lower than 0', async () => {
-    const { id, session } = await awaitingOrder([{ id: 6, qty: 3 }]);
-    const data = shop.readData();
-    assert.ok(data);
-    const mouse = data.products.find((p) => p.id === 6);
-    assert.ok(mouse);
-    mouse.stock = 1;
-    shop.writeData(data);
-    await hook(sessionEvent('checkout.session.completed', { id: session, payment_status: 'paid', amount_total: 5247, metadata: { order_id: id } }));
-    assert.equal(order(id)?.status, 'paid');
-    assert.equal(stockOf(6), 0);
+  it('marks a paid order that the stock can no longer fill for refund, and takes nothing for it', async () => {
+    // Both buyers reach the hosted page while the stock covers each basket; both then pay.
+    shop.setStock(2, 10);
+    const big = { ...(await awaitingOrder([{ id: 2, qty: 10 }])), pence: 22000 };
+    const small = { ...(await awaitingOrder([{ id: 2, qty: 1 }])), pence: 2200 };
+    const paid = (o: { id: string; session: string; pence: number }) =>
+      sessionEvent('checkout.session.completed', { id: o.session, payment_status: 'paid', amount_total: o.pence, currency: 'gbp', metadata: { order_id: o.id } });
+    const answers = await Promise.all([hook(paid(big)), hook(paid(small))]);
+    assert.deepEqual(answers.map((answer) => answer.status), [200, 200]);
+    assert.equal(stockOf(2), 0, 'ten lamps sold, not eleven');
+    const settled = [big, small].map((o) => order(o.id));
+    assert.deepEqual(settled.map((o) => o?.status).sort(), ['paid', 'paid-out-of-stock']);
+    const refund = settled.find((o) => o?.status === 'paid-out-of-stock');
+    assert.equal(refund?.stockDecremented, false);
+    assert.equal(refund?.payment, 'stripe');
+    assert.equal(refund?.paidAt, '2026-03-01T10:00:00.000Z', 'the money was taken, so the payment is recorded');
+    assert.ok(answers.some((answer) => JSON.stringify(answer.json) === JSON.stringify({ received: true, note: 'Out of stock — order marked for refund.' })));
+
+    // New stock does not let a repeated event take units for the refunded order.
+    shop.setStock(2, 5);
+    const refunded = refund?.id === big.id ? big : small;
+    assert.deepEqual((await hook(paid(refunded))).json, { received: true, note: 'Already paid.' });
+    assert.equal(stockOf(2), 5);
+
+    // A product deleted while the buyer paid cannot be sent either.
+    const added = answered(await sendJsonBody(shop.port, '/api/products', { name: 'Gone soon', price: 3, stock: 4 }));
+    const goneId = (added.json as { product: { id: number } }).product.id;
+    const gone = { ...(await awaitingOrder([{ id: goneId, qty: 1 }])), pence: 300 };
+    answered(await rawRequest(shop.port, `/api/products/${goneId}`, { method: 'DELETE' }));
+    await hook(paid(gone));
+    assert.equal(order(gone.id)?.status, 'paid-out-of-stock');
   });
 
   it('closes the connection of a webhook body over 200000 bytes', async () => {

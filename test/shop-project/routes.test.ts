@@ -87,13 +87,26 @@ describe('shop routes', () => {
     assert.equal(shop.readData()?.products.length, 6 + 4, 'only the accepted products were stored');
   });
 
-  it('answers bodies that are not JSON objects', async () => {
+  it('answers bodies that are not JSON objects, and every failure of its own making, without internals', async () => {
     const invalid = answered(await rawRequest(shop.port, '/api/products', { method: 'POST', body: '{"name":' }));
     assert.equal(invalid.status, 400);
     assert.deepEqual(invalid.json, { error: 'Invalid JSON' });
-    const nothing = answered(await rawRequest(shop.port, '/api/products', { method: 'POST', body: 'null' }));
-    assert.equal(nothing.status, 400);
-    assert.match((nothing.json as { error: string }).error, /\S/);
+    const cases: Array<[string, string, string]> = [
+      ['POST', '/api/products', 'null'],
+      ['POST', '/api/checkout', 'null'],
+      ['POST', '/api/checkout', '{"items":[null],"name":"Ada","email":"a@b"}'],
+      ['POST', '/api/pay', 'null'],
+      ['POST', '/api/pay', '{"items":[null]}'],
+      ['GET', '//', ''],
+    ];
+    for (const [method, path, body] of cases) {
+      const answer = answered(await rawRequest(shop.port, path, { method, body }));
+      assert.deepEqual([answer.status, answer.json], [400, { error: 'Bad request' }], `${method} ${path} ${body}`);
+    }
+    shop.writeData('{"nextId": 7, "products": [null], "orders": []}');
+    const broken = await post('/api/checkout', { items: [{ id: 1 }], name: 'Ada', email: 'a@b' });
+    assert.deepEqual([broken.status, broken.json], [400, { error: 'Bad request' }], 'a data file edited by hand');
+    shop.writeData(SEED_TEXT);
     assert.equal(shop.readData()?.products.length, 6);
   });
 
@@ -264,7 +277,7 @@ describe('shop routes', () => {
     try {
       const refused = await post('/api/products', { name: 'Lost', price: 2 });
       assert.equal(refused.status, 400);
-      assert.match((refused.json as { error: string }).error, /EISDIR|EPERM|ENOTEMPTY|EEXIST/);
+      assert.match((refused.json as { error: string }).error, /^Could not save the shop data \((EISDIR|EPERM|ENOTEMPTY|EEXIST)\)\.$/, 'the code, not the folder');
       assert.deepEqual((await get('/api/products')).json, { products: SEED.products });
       assert.deepEqual(readdirSync(shop.dir).sort(), ['README.md', 'package.json', 'public', 'server.js', 'shop-data.json']);
     } finally {

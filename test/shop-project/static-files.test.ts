@@ -1,7 +1,8 @@
 // The exported shop's static file service: pages from "public" only, request targets sent as written.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { rawRequest, type RawAnswer } from '../host/raw-http.ts';
 import { startShopProcess, type ShopProcess } from './shop-process.ts';
@@ -33,6 +34,34 @@ describe('shop static files', () => {
     dataText = readFileSync(shop.dataFile, 'utf8');
   });
   after(() => shop.stop());
+
+  it('follows no link out of the public folder', async () => {
+    const pub = join(shop.dir, 'public');
+    const outside = mkdtempSync(join(tmpdir(), 'velmora-outside-'));
+    try {
+      writeFileSync(join(outside, 'secret.txt'), 'outside secret');
+      symlinkSync(join(outside, 'secret.txt'), join(pub, 'secret.html'));
+      symlinkSync('../shop-data.json', join(pub, 'data.json'));
+      symlinkSync(outside, join(pub, 'elsewhere'), 'dir');
+      symlinkSync('..', join(pub, 'up'), 'dir');
+      symlinkSync('index.html', join(pub, 'home.html'));
+      symlinkSync('docs', join(pub, 'handbook'), 'dir');
+      for (const path of ['/secret.html', '/data.json', '/elsewhere/secret.txt', '/up/server.js', '/up/shop-data.json']) {
+        const answer = answered(await rawRequest(shop.port, path));
+        assert.deepEqual([answer.status, answer.text], [404, 'Not found'], path);
+      }
+      const inside: Array<[string, string]> = [
+        ['/home.html', readFileSync(join(pub, 'index.html'), 'utf8')],
+        ['/handbook/guide.html', 'guide'],
+      ];
+      for (const [path, body] of inside) {
+        const answer = answered(await rawRequest(shop.port, path));
+        assert.deepEqual([answer.status, answer.text], [200, body], `${path}: a link that stays inside is served`);
+      }
+    } finally {
+      rmSync(outside, { recursive: true, force: true });
+    }
+  });
 
   it('serves the pages with their content types and no other header', async () => {
     const cases: Array<[string, string, string, string]> = [

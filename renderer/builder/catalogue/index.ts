@@ -1,7 +1,7 @@
 // The component catalogue, made from the component definitions: every type key with its display
 // name, defaults and inspector fields, in palette order (the categories' order, then each category's
 // own order), and the lookups of a type's definition and of what a load keeps of it.
-import { deepFreeze } from '../freeze.ts';
+import { deepFreeze } from '../../../common/freeze.ts';
 import { COMPONENTS, type ComponentDefinition } from '../components/index.ts';
 import { RESERVED_TYPES } from '../components/reserved.ts';
 import type { PropsRepair } from '../components/definition.ts';

@@ -3,8 +3,8 @@
 // arrives after another lesson was opened.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage, type OpenedPage } from '../../helpers/page.ts';
 import { fixturePage, fixtureScript, type FixtureLesson } from './fixture-lessons.ts';
 
@@ -55,11 +55,7 @@ const FIXTURES: FixtureLesson[] = [
   { id: 'slow-pass', title: 'Slow Pass', test: '() => new Promise((resolve) => setTimeout(() => resolve(true), 1200))' },
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = useBrowser();
 
 async function open(options: Parameters<typeof openPage>[1] = {}): Promise<OpenedPage> {
   return openPage(browser, { storage: WELCOME_SEEN, initScript: fixtureScript(FIXTURES), ...options });

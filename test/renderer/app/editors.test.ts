@@ -1,18 +1,12 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage } from '../../helpers/page.ts';
 
 const SEEN = { 'velmora-welcome-seen': '1' };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const srcdoc = (page: Page, id: string) => page.$eval(`#${id}`, (frame) => (frame as HTMLIFrameElement).srcdoc);
 const text = (page: Page, id: string) => page.$eval(`#${id}`, (element) => element.textContent);

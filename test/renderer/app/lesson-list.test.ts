@@ -1,8 +1,8 @@
 // The lesson list, its search and the lesson view's navigation, on fixture lessons of three parts.
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage, type OpenedPage } from '../../helpers/page.ts';
 import { fixtureScript, P1, type FixtureLesson } from './fixture-lessons.ts';
 
@@ -16,13 +16,9 @@ const FIXTURES: FixtureLesson[] = [
   { id: 'python-page', title: 'Python on a Page', part: P8, badge: 'Intermediate' },
 ];
 
-let browser: Browser;
+const browser = useBrowser();
 let app: OpenedPage;
 let page: Page;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
 
 async function freshPage(): Promise<void> {
   await app?.close();

@@ -1,7 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import type { Frame, Page } from 'playwright-core';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage, type OpenedPage } from '../../helpers/page.ts';
 
 const SEEN = { 'velmora-welcome-seen': '1' };
@@ -29,13 +29,7 @@ const PAGE = `<!DOCTYPE html><html><body>
 </script>
 </body></html>`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function frameOf(page: Page, id: string): Promise<Frame> {
   const frame = await (await page.$(`#${id}`))!.contentFrame();

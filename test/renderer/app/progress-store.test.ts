@@ -1,20 +1,14 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage } from '../../helpers/page.ts';
 import { FAILING_STORAGE } from '../../helpers/failing-storage.ts';
 
 const SEEN = { 'velmora-welcome-seen': '1' };
 const STORE_KEY = 'html5-stellwick-progress';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const storedRecord = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORE_KEY);
 

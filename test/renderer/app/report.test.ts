@@ -1,17 +1,11 @@
-import { test, describe, before, after } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage, type OpenPageOptions } from '../../helpers/page.ts';
 import { COURSE_LESSONS, PART_NAMES, partLessonIds, storage, wholeCourseScript, type RecordFields } from './learner-fixtures.ts';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function openProgress(fields: RecordFields, options: OpenPageOptions = {}) {
   const app = await openPage(browser, { initScript: wholeCourseScript(), storage: storage(fields), fixedTime: '2027-05-10T09:00:00Z', ...options });

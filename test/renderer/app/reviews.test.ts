@@ -1,20 +1,14 @@
-import { test, describe, before, after } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage, type OpenPageOptions } from '../../helpers/page.ts';
 import { allAchievementIds, PART_NAMES, partLessonIds, storage, wholeCourseScript, type RecordFields } from './learner-fixtures.ts';
 
 const PART1 = PART_NAMES[0];
 const PART8 = PART_NAMES[7];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function open(fields: RecordFields, options: OpenPageOptions = {}) {
   return openPage(browser, { initScript: wholeCourseScript(), storage: storage(fields), ...options });

@@ -1,19 +1,13 @@
-import { test, describe, before, after } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage } from '../../helpers/page.ts';
 import { storage } from './learner-fixtures.ts';
 
 const START = '2027-05-10T09:00:00Z';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const shown = (page: Page) => page.evaluate(() => !document.getElementById('welcome-overlay')!.classList.contains('hidden'));
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? null);

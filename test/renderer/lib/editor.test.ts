@@ -1,16 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../../helpers/browser.ts';
+import { useBrowser } from '../../helpers/browser.ts';
 import { openPage } from '../../helpers/page.ts';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('the code editor component', () => {
   it('is a dark HTML editor with line numbers, wrapped lines and a 13.5 px monospace font', async () => {

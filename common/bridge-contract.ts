@@ -1,5 +1,6 @@
-// The one list of bridge operations, shared by the bridge script, the host's handlers and the
-// page's callers, so that the three can never disagree on a name.
+// The page bridge's contract, shared by the host (its handlers and the bridge script) and the UI
+// page (its callers): one list of operation names and the shapes that cross, so no side can
+// disagree on a name.
 
 export const BRIDGE_OPERATIONS = [
   'openExternal',
@@ -18,8 +19,8 @@ export interface SiteFile {
   html: string;
 }
 
-/** The page bridge as the UI page sees it: every operation answers a promise. */
-export interface Stellwick {
+/** The page bridge `stellwick` as the UI page sees it: every operation answers a promise. */
+export interface PageBridge {
   openExternal(url: string): Promise<boolean>;
   loadBuilderState(): Promise<string | null>;
   saveBuilderState(text: string): Promise<boolean>;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { writeFileAtomic } from '../../host/atomic-write.ts';
+import { writeFileAtomic } from '../../common/atomic-write.ts';
 
 test('writeFileAtomic replaces a file whole and leaves no temporary file', async () => {
   const dir = await mkdtemp(join(tmpdir(), 'atomic-'));
