@@ -97,7 +97,7 @@ const PROPS = {
 
 let page: Page;
 beforeEach(async () => {
-  page = await browser().newPage();
+  page = await browser.newPage();
   await page.setContent(FIXTURE);
   await page.addScriptTag({ content: bundle });
   await page.evaluate((props) => {

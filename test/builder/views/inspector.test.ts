@@ -20,7 +20,7 @@ describe('editing a block', () => {
   const project = projectText([{ slug: 'index', blocks: [{ id: 1, type: 'heading', props: { level: 'h2', text: 'Hi' } }] }]);
 
   test('shows the fields in order with the spacing group, and applies each keystroke at once', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       await page.click('.canvas-block[data-id="1"]');
       const labels = await page.$$eval('#inspector-form > label', (items) => items.map((item) => item.textContent));
       assert.deepEqual(labels, ['Level', 'Text', 'Space above (px)', 'Space below (px)', 'Max width (px)', 'Text / block alignment']);
@@ -40,7 +40,7 @@ describe('editing a block', () => {
   });
 
   test('one focus of a field makes one undo step: three letters, leave, two more, and one undo removes the two', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       await page.click('.canvas-block[data-id="1"]');
       const text = await control(page, 'Text');
       await page.click(text);
@@ -65,7 +65,7 @@ describe('editing a block', () => {
   });
 
   test('the keys undo and redo from the canvas, and are left to a field while typing in it', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       await page.click('[aria-label="Add Paragraph"]');
       await page.click('[aria-label="Add Divider"]');
       const text = await control(page, 'Space above (px)');
@@ -90,7 +90,7 @@ describe('editing a block', () => {
   });
 
   test('a click on another row right after typing in a field selects that row', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       await page.click('[aria-label="Add Paragraph"]');
       await page.click(await control(page, 'Text'));
       await page.keyboard.type('!');
@@ -102,7 +102,7 @@ describe('editing a block', () => {
   });
 
   test('the editing keys rest while the welcome covers the builder', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       await page.click('[aria-label="Add Paragraph"]');
       await page.click('#help-btn');
       await page.waitForSelector('#welcome-overlay:not(.hidden)');
@@ -132,7 +132,7 @@ describe('media fields', () => {
   );
 
   test('offer the library items of their kind, keep an address beside the item, and preview what wins', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       await page.click('.canvas-block[data-id="1"]');
       const list = await control(page, 'Image');
       assert.deepEqual(await page.$$eval(`${list} option`, (options) => options.map((option) => option.textContent)), ['— choose from My media —', 'cat.png']);
@@ -156,7 +156,7 @@ describe('media fields', () => {
 
 describe('Site settings', () => {
   test('edit the theme live, check the page width, and make no undo step', async () => {
-    await withBuilder(browser(), {}, async (page) => {
+    await withBuilder(browser, {}, async (page) => {
       assert.equal(await page.isHidden('#inspector-empty'), true);
       await page.fill(await control(page, 'Site title (browser tab)'), 'Club <site>');
       assert.match(await preview(page), /<title>Club &lt;site&gt;<\/title>/);

@@ -36,7 +36,7 @@ async function linkIn(page: Page, frameId: string, text: string, href: string): 
 
 describe('the pages bar', () => {
   test('adds pages, switches between them and ends the undo history at a switch', async () => {
-    await withBuilder(browser(), {}, async (page) => {
+    await withBuilder(browser, {}, async (page) => {
       await page.click('[aria-label="Add Heading"]');
       await page.click('#page-add');
       assert.equal(await toastText(page), 'Added page-2.html — links like page-2.html open it in the preview');
@@ -52,7 +52,7 @@ describe('the pages bar', () => {
   });
 
   test('renaming a page rewrites the links on the other pages as whole names', async () => {
-    await withBuilder(browser(), { project: SITE }, async (page) => {
+    await withBuilder(browser, { project: SITE }, async (page) => {
       await page.selectOption('#page-select', 'about');
       await page.fill('#page-slug', 'Our Team.html');
       await page.press('#page-slug', 'Enter');
@@ -71,7 +71,7 @@ describe('the pages bar', () => {
   });
 
   test('deleting a page asks first; declined nothing changes, confirmed the first page opens', async () => {
-    await withBuilder(browser(), { project: SITE }, async (page) => {
+    await withBuilder(browser, { project: SITE }, async (page) => {
       const asked: string[] = [];
       page.once('dialog', (dialog) => {
         asked.push(dialog.message());
@@ -94,7 +94,7 @@ describe('the pages bar', () => {
 
 describe('Clear page', () => {
   test('asks first, empties the open page only, and undo brings the blocks back', async () => {
-    await withBuilder(browser(), { project: SITE }, async (page) => {
+    await withBuilder(browser, { project: SITE }, async (page) => {
       const asked: string[] = [];
       page.on('dialog', (dialog) => {
         asked.push(dialog.message());
@@ -114,7 +114,7 @@ describe('Clear page', () => {
 
 describe('links in the preview frames', () => {
   test('a link in the small preview naming another page opens it in the builder', async () => {
-    await withBuilder(browser(), { project: SITE }, async (page) => {
+    await withBuilder(browser, { project: SITE }, async (page) => {
       for (const [href, opened] of [
         ['About.html', 'index'],
         ['about.html#team', 'index'],
@@ -133,7 +133,7 @@ describe('links in the preview frames', () => {
   });
 
   test('a link in the full-page preview opens the page and shows it there', async () => {
-    await withBuilder(browser(), { project: SITE }, async (page) => {
+    await withBuilder(browser, { project: SITE }, async (page) => {
       // Shown as the full-page preview's button will show it.
       await page.evaluate(() => {
         document.getElementById('preview-overlay')!.classList.remove('hidden');

@@ -26,7 +26,7 @@ async function pointIn(page: Page, id: number, half: 'upper' | 'lower'): Promise
 
 describe('the palette', () => {
   test('lists every type by category, and the search narrows it by name, tag and category', async () => {
-    await withBuilder(browser(), {}, async (page) => {
+    await withBuilder(browser, {}, async (page) => {
       const all = await paletteList(page);
       assert.equal(all[0], '[Text]');
       assert.equal(all[1], 'Add Heading');
@@ -45,7 +45,7 @@ describe('the palette', () => {
   });
 
   test('a click, Enter or Space on an item adds its component at the end of the page, selected', async () => {
-    await withBuilder(browser(), {}, async (page) => {
+    await withBuilder(browser, {}, async (page) => {
       assert.match((await page.textContent('#canvas-empty')) ?? '', /^Your page is empty\.Click a component in the palette, or drag your own images, audio or video here\. 🧱$/);
       await page.click('[aria-label="Add Heading"]');
       await page.focus('[aria-label="Add Divider"]');
@@ -62,7 +62,7 @@ describe('the palette', () => {
 
 describe('dragging onto the canvas', () => {
   test('a component dropped in the upper half of a row lands before it', async () => {
-    await withBuilder(browser(), { project: THREE_ROWS }, async (page) => {
+    await withBuilder(browser, { project: THREE_ROWS }, async (page) => {
       await page.dragAndDrop('[aria-label="Add Divider"]', '.canvas-block[data-id="2"]', { targetPosition: await pointIn(page, 2, 'upper') });
       assert.deepEqual(await rowTexts(page), ['<h1-6> A', '<hr> horizontal rule', '<p> B', '<blockquote> C']);
       assert.equal(await page.$$eval('.drop-active', (containers) => containers.length), 0, 'no container keeps its outline');
@@ -74,7 +74,7 @@ describe('dragging onto the canvas', () => {
   });
 
   test('a row dropped in the upper half of the first moves first; on its own place nothing changes', async () => {
-    await withBuilder(browser(), { project: THREE_ROWS }, async (page) => {
+    await withBuilder(browser, { project: THREE_ROWS }, async (page) => {
       for (const [target, half] of [
         [1, 'lower'],
         [3, 'upper'],
@@ -104,7 +104,7 @@ describe('a section on the canvas', () => {
   const project = projectText([{ slug: 'index', blocks: [HEADING, SECTION, EMPTY_SECTION] }]);
 
   test('shows its children in a box under its row, and an empty one a note', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       assert.match((await page.textContent('.canvas-block[data-id="10"] .block-summary')) ?? '', / — 2 inside$/);
       assert.equal(await page.$eval('.canvas-block[data-id="10"]', (row) => row.classList.contains('section-head')), true);
       assert.deepEqual(await page.$$eval('.canvas-section-children[data-parent="10"] > .canvas-block', (rows) => rows.map((row) => row.getAttribute('data-id'))), ['11', '12']);
@@ -119,7 +119,7 @@ describe('a section on the canvas', () => {
   });
 
   test('a component dropped on a child box joins the section at its end; files dropped there are refused', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       const box = '.canvas-section-children[data-parent="10"]';
       await page.dragAndDrop('[aria-label="Add Divider"]', `${box} .canvas-block[data-id="11"]`, { targetPosition: await pointIn(page, 11, 'upper') });
       assert.deepEqual(await page.$$eval(`${box} > .canvas-block .block-tag`, (tags) => tags.map((tag) => tag.textContent)), ['<h1-6>', '<p>', '<hr>']);
@@ -136,7 +136,7 @@ describe('a section on the canvas', () => {
   });
 
   test('a child row moves within its box only', async () => {
-    await withBuilder(browser(), { project }, async (page) => {
+    await withBuilder(browser, { project }, async (page) => {
       await page.dragAndDrop('.canvas-block[data-id="12"]', '.canvas-block[data-id="11"]', { targetPosition: await pointIn(page, 11, 'upper') });
       assert.deepEqual(await page.$$eval('.canvas-section-children[data-parent="10"] > .canvas-block', (rows) => rows.map((row) => row.getAttribute('data-id'))), ['12', '11']);
       await page.dragAndDrop('.canvas-block[data-id="12"]', '.canvas-block[data-id="1"]', { targetPosition: await pointIn(page, 1, 'upper') });
@@ -147,7 +147,7 @@ describe('a section on the canvas', () => {
 
 describe('the row tools and the selection', () => {
   test('move, duplicate and delete act on their row; clicking empty canvas brings back Site settings', async () => {
-    await withBuilder(browser(), { project: THREE_ROWS }, async (page) => {
+    await withBuilder(browser, { project: THREE_ROWS }, async (page) => {
       const tool = (id: number, title: string) => page.click(`.canvas-block[data-id="${id}"] button[title="${title}"]`);
       await tool(1, 'Move up');
       await tool(3, 'Move down');
