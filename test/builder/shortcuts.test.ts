@@ -2,13 +2,10 @@
 // listener and model, and on the built UI page where the workspace switches modes.
 import { afterEach, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/browser.ts';
+import { bundleFixture } from './fixture-bundle.ts';
 import { openPage } from '../helpers/page.ts';
-
-const BUILDER = join(import.meta.dirname, '..', '..', 'renderer', 'builder');
 
 // The builder's model with only its shortcut listener wired, reachable as `Fixture.model`.
 const ENTRY = `
@@ -44,14 +41,7 @@ declare global {
 const browser = useBrowser();
 let bundle: string;
 before(async () => {
-  const result = await build({
-    stdin: { contents: ENTRY, resolveDir: BUILDER, loader: 'ts', sourcefile: 'shortcut-fixture.ts' },
-    bundle: true,
-    format: 'iife',
-    globalName: 'Fixture',
-    write: false,
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = await bundleFixture(ENTRY, 'Fixture');
 });
 
 describe('undo, redo and delete keys', () => {

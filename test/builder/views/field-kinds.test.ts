@@ -2,12 +2,9 @@
 // fields are one of each kind; the media library's import is played by the test.
 import { afterEach, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../../helpers/browser.ts';
-
-const BUILDER = join(import.meta.dirname, '..', '..', '..', 'renderer', 'builder');
+import { bundleFixture } from '../fixture-bundle.ts';
 
 const ENTRY = `
 import { BuilderModel } from './model.ts';
@@ -75,14 +72,7 @@ declare global {
 const browser = useBrowser();
 let bundle: string;
 before(async () => {
-  const result = await build({
-    stdin: { contents: ENTRY, resolveDir: BUILDER, loader: 'ts', sourcefile: 'field-kinds-fixture.ts' },
-    bundle: true,
-    format: 'iife',
-    globalName: 'KindsFixture',
-    write: false,
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = await bundleFixture(ENTRY, 'KindsFixture');
 });
 
 const PROPS = {
