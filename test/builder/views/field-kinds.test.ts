@@ -80,7 +80,7 @@ const PROPS = {
   tint: '',
   cards: [{ title: 'First card', text: 'Describe', media: { assetId: '', src: 'old.png' } }],
   news: [{ date: '14 Nov 2026', title: 'News', text: 'Story', media: { assetId: '', src: '' } }],
-  fields: [{ label: 'Name' }, { label: 'Email', type: 'email', placeholder: 'you@example.com', required: true }],
+  fields: [{ label: 'Name' }, { label: 'Email', type: 'email', placeholder: 'you@example.com', required: true }, { label: 'Colour', type: 'color' }],
   gallery: [{ media: { assetId: 1, src: '' } }, { media: { assetId: '', src: '' } }],
   action: '',
 };
@@ -119,7 +119,7 @@ describe('simple editors', () => {
 
 describe('list editors', () => {
   test('show one box per entry, titled and numbered from 1, with the entry’s controls', async () => {
-    assert.deepEqual(await page.$$eval('.card-editor-head strong', (titles) => titles.map((title) => title.textContent)), ['Card 1', 'News item 1', 'Field 1', 'Field 2']);
+    assert.deepEqual(await page.$$eval('.card-editor-head strong', (titles) => titles.map((title) => title.textContent)), ['Card 1', 'News item 1', 'Field 1', 'Field 2', 'Field 3']);
     assert.deepEqual(await cardBox('Card 1').locator('input[type="text"], textarea').evaluateAll((controls) => controls.map((control) => (control as HTMLInputElement).placeholder)), [
       'Card title',
       'Card text',
@@ -133,6 +133,7 @@ describe('list editors', () => {
     ]);
     assert.equal(await cardBox('News item 1').locator('.card-media-label').textContent(), 'Thumbnail (optional)');
     assert.equal(await cardBox('Field 1').locator('select').inputValue(), 'text', 'a field without a type shows text');
+    assert.equal(await cardBox('Field 3').locator('select').evaluate((select) => (select as HTMLSelectElement).selectedIndex), -1, 'a type not offered shows no entry');
     assert.equal(await cardBox('Field 2').locator('label.inline-check').textContent(), ' Required');
     assert.equal(await cardBox('Field 2').locator('input[type="checkbox"]').isChecked(), true);
   });
@@ -143,14 +144,14 @@ describe('list editors', () => {
     await cardBox('Field 1').locator('select').selectOption('textarea');
     const { cards, fields } = (await props()) as { cards: Array<{ title: string }>; fields: Array<Record<string, unknown>> };
     assert.equal(cards[0].title, ' Roses ');
-    assert.deepEqual(fields, [{ label: 'Name', type: 'textarea' }, { label: 'Email', type: 'email', placeholder: 'you@example.com', required: false }]);
+    assert.deepEqual(fields.slice(0, 2), [{ label: 'Name', type: 'textarea' }, { label: 'Email', type: 'email', placeholder: 'you@example.com', required: false }]);
   });
 
   test('adding an entry is one undo step; removing the last leaves an empty list and the add button', async () => {
     await page.click('button.add-card:text("＋ Add card")');
     assert.deepEqual(((await props()).cards as unknown[]).slice(1), [{ title: 'New card', text: 'Card text…', media: { assetId: '', src: '' } }]);
     await page.click('button.add-card:text("＋ Add field")');
-    assert.deepEqual(((await props()).fields as unknown[])[2], { label: 'New field', type: 'text', placeholder: '', required: false });
+    assert.deepEqual(((await props()).fields as unknown[])[3], { label: 'New field', type: 'text', placeholder: '', required: false });
     await page.click('button.add-card:text("＋ Add news item")');
     assert.deepEqual(((await props()).news as unknown[])[1], { date: '', title: 'New headline', text: 'Summary…', media: { assetId: '', src: '' } });
     await undo();

@@ -89,6 +89,20 @@ describe('editing a block', () => {
     });
   });
 
+  test('a check box stores true or false, each focus one undo step', async () => {
+    await withBuilder(browser, {}, async (page) => {
+      await page.click('[aria-label="Add List"]');
+      const ordered = await control(page, 'Numbered (ordered) list');
+      await page.check(ordered);
+      assert.match(await preview(page), /<ol>\n\s*<li>First item<\/li>/);
+      await page.click('#builder-undo');
+      assert.match(await preview(page), /<ul>\n\s*<li>First item<\/li>/);
+      assert.deepEqual(await rowTexts(page), ['<ul>/<ol> First item, Second item, Third item'], 'the list itself stays');
+      await page.click('.canvas-block .block-summary');
+      assert.equal(await page.isChecked(await control(page, 'Numbered (ordered) list')), false);
+    });
+  });
+
   test('a click on another row right after typing in a field selects that row', async () => {
     await withBuilder(browser, { project }, async (page) => {
       await page.click('[aria-label="Add Paragraph"]');
