@@ -9,6 +9,7 @@ test('the search matches name, tag and category, trimmed and in any case, and ke
   assert.deepEqual(listed('  MEDIA '), [['Media', ['image', 'gallery', 'audio', 'video', 'figure', 'picture', 'iframe', 'canvas', 'icon']]]);
   assert.deepEqual(listed('h1'), [['Text', ['heading']]]);
   assert.deepEqual(listed('HEADING'), [['Text', ['heading', 'hgroup']]]);
+  assert.deepEqual(listed('  Form '), [['Interactive', ['form', 'searchbar', 'loginform', 'contactform', 'feedbackform', 'forumreply']]]);
   assert.deepEqual(listed('zzz'), []);
 });
 

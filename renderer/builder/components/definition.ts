@@ -8,26 +8,21 @@ import type { BlockProps, BlockType } from '../types.ts';
 /** Upgrades the props of a stored block of the type, in place; they are the block's own copy. */
 export type PropsRepair = (props: Record<string, unknown>) => void;
 
-/**
- * A notice the inspector shows a block of the type, after the type's own fields: a text (shown as
- * one paragraph), or a bold title with a paragraph.
- */
-export type InspectorNotice = string | { title: string; text: string };
-
 export interface ComponentDefinition extends BlockType {
   /** The type key that blocks store. */
   key: string;
   markup: BlockRenderer;
-  /** The one-line summary on the block's canvas row; a type without one shows an empty summary. */
-  summary?: SummaryRule;
-  /**
-   * The inspector's notice for a block with these props, or null for none. It is asked again after
-   * every edit of the block, so the notice hides and shows again as the props change.
-   */
-  inspectorNotice?: (props: BlockProps) => InspectorNotice | null;
+  /** The one-line summary on the block's canvas row. */
+  summary: SummaryRule;
   styles?: SheetRules;
   /** Run on every stored block of the type as a project loads. */
   repair?: PropsRepair;
   /** Blocks of the type hold other blocks in `children`. */
   holdsChildren?: true;
+  /**
+   * A notice for the inspector to show with the block's fields, asked again as the props change:
+   * its text, the first line a title and the lines after it the notice itself, or undefined while
+   * there is nothing to say.
+   */
+  inspectorNotice?: (props: BlockProps) => string | undefined;
 }

@@ -1,7 +1,6 @@
 // The inspector: the editors of the selected block's fields in its type's order, its type's
 // notice, and the "Spacing & alignment" group every block has; Site settings with no selection.
 import { el } from '../../app/elements.ts';
-import type { InspectorNotice } from '../components/definition.ts';
 import type { BlockField, BuilderBlock } from '../types.ts';
 import type { FieldScope } from './field-scope.ts';
 import { renderGalleryField } from './gallery-editor.ts';
@@ -33,9 +32,11 @@ function renderField(scope: FieldScope, form: HTMLElement, field: BlockField): v
   }
 }
 
-function fillNotice(box: HTMLElement, notice: InspectorNotice): void {
-  if (typeof notice === 'string') box.replaceChildren(el('p', undefined, notice));
-  else box.replaceChildren(el('strong', undefined, notice.title), el('p', undefined, notice.text));
+/** The notice's first line as its bold title, the lines after it as its paragraph. */
+function fillNotice(box: HTMLElement, notice: string): void {
+  const [title, ...text] = notice.split('\n');
+  box.replaceChildren(el('strong', undefined, title));
+  if (text.length > 0) box.append(el('p', undefined, text.join('\n')));
 }
 
 /**
@@ -44,16 +45,16 @@ function fillNotice(box: HTMLElement, notice: InspectorNotice): void {
  */
 function renderNotice(form: HTMLElement, type: InspectedType | undefined, block: BuilderBlock): () => void {
   const noticeOf = type?.inspectorNotice;
-  const first = noticeOf?.(block.props) ?? null;
-  if (!noticeOf || first === null) return () => {};
+  const first = noticeOf?.(block.props);
+  if (!noticeOf || first === undefined) return () => {};
   const box = el('div', 'endpoint-help');
   box.setAttribute('role', 'note');
   fillNotice(box, first);
   form.append(box);
   return () => {
     const notice = noticeOf(block.props);
-    box.hidden = notice === null;
-    if (notice !== null) fillNotice(box, notice);
+    box.hidden = notice === undefined;
+    if (notice !== undefined) fillNotice(box, notice);
   };
 }
 

@@ -1,10 +1,7 @@
 // The one-line summaries of the canvas rows, one rule per component type.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BLOCK_TYPES } from '../../../renderer/builder/catalogue/index.ts';
-import { COMPONENTS } from '../../../renderer/builder/components/index.ts';
-import { RESERVED_SUMMARIES } from '../../../renderer/builder/components/reserved-summaries.ts';
-import { summarize, summaryRule } from '../../../renderer/builder/summary/index.ts';
+import { summarize } from '../../../renderer/builder/summary/index.ts';
 import type { BuilderAsset, BuilderBlock } from '../../../renderer/builder/types.ts';
 
 const ASSETS: BuilderAsset[] = [
@@ -14,9 +11,6 @@ const ASSETS: BuilderAsset[] = [
 
 const block = (type: string, props: Record<string, unknown>, children?: BuilderBlock[]): BuilderBlock => ({ id: 1, type, props, ...(children ? { children } : {}) });
 const media = (assetId: number | string, src = '') => ({ assetId, src });
-
-// The rule of a type, whether the catalogue offers the type yet or not.
-const ruled = (subject: BuilderBlock): string => summaryRule(subject.type)!(subject, ASSETS);
 
 describe('block summaries', () => {
   const rows: Array<[string, BuilderBlock, string]> = [
@@ -58,7 +52,7 @@ describe('block summaries', () => {
   });
 });
 
-describe('summary rules of the layout and interactive types', () => {
+describe('block summaries of the layout and interactive types', () => {
   const rows: Array<[string, BuilderBlock, string]> = [
     ['a navbar counts a line of blanks between two links', block('navbar', { brand: 'Club', links: 'Home | #\n   \nAbout | about.html' }), 'Club — 3 link(s)'],
     ['a footer', block('footer', { brand: 'Club', links: '' }), 'Club — 0 link(s)'],
@@ -88,13 +82,5 @@ describe('summary rules of the layout and interactive types', () => {
     ['a search bar', block('searchbar', { placeholder: 'Search…' }), 'Search…'],
     ['a link that lacks its address', block('link', { text: 'Docs' }), 'Docs → '],
   ];
-  for (const [name, subject, expected] of rows) test(name, () => assert.equal(ruled(subject), expected));
-
-  test('every type has one rule: in its definition, or kept for a type still to be defined', () => {
-    for (const key of Object.keys(BLOCK_TYPES)) assert.ok(summaryRule(key), key);
-    const twice = COMPONENTS.filter((component) => component.summary && Object.hasOwn(RESERVED_SUMMARIES, component.key));
-    assert.deepEqual(twice.map((component) => component.key), []);
-    const types = new Set([...Object.keys(BLOCK_TYPES), ...Object.keys(RESERVED_SUMMARIES)]);
-    assert.equal(types.size, 59);
-  });
+  for (const [name, subject, expected] of rows) test(name, () => assert.equal(summarize(subject, ASSETS), expected));
 });

@@ -25,7 +25,7 @@ const everyKind = {
     list('gallery', 'Gallery images', 'gallery'),
     text('action', 'Form endpoint (action URL)'),
   ],
-  inspectorNotice: (props) => (String(props.action ?? '').trim() === '' ? { title: 'No form endpoint set', text: 'Paste the endpoint URL.' } : null),
+  inspectorNotice: (props) => (String(props.action ?? '').trim() === '' ? 'No form endpoint set\\nPaste the endpoint URL.' : undefined),
 };
 let current = defaultTheme();
 export const model = new BuilderModel({ bridge: () => undefined, storage: () => undefined, getTheme: () => current, setTheme: (next) => { current = next; } });

@@ -127,6 +127,53 @@ describe('editing a block', () => {
   });
 });
 
+describe('editors of the layout and interactive components', () => {
+  test('a new contact form shows the endpoint notice, which hides while the endpoint has text', async () => {
+    await withBuilder(browser, {}, async (page) => {
+      await page.click('[aria-label="Add Contact form"]');
+      const notice = () => page.$eval('.endpoint-help', (box) => ((box as HTMLElement).hidden ? null : box.textContent));
+      assert.match((await notice()) ?? '', /^No form endpoint setThis form is a front end only\./);
+      const endpoint = await control(page, 'Form endpoint (action URL)');
+      await page.click(endpoint);
+      await page.keyboard.type('h');
+      assert.equal(await notice(), null);
+      await page.keyboard.press('Backspace');
+      assert.match((await notice()) ?? '', /^No form endpoint set/);
+      await page.click('[aria-label="Add Login form"]');
+      assert.equal(await page.locator('.endpoint-help').count(), 0, 'a form without an endpoint field has no notice');
+    });
+  });
+
+  test('adding a card and undoing once removes the new card', async () => {
+    await withBuilder(browser, {}, async (page) => {
+      await page.click('[aria-label="Add Cards"]');
+      assert.deepEqual(await rowTexts(page), ['<div class="cards"> 1 card(s), 3 column(s)']);
+      await page.click('button.add-card');
+      assert.deepEqual(await rowTexts(page), ['<div class="cards"> 2 card(s), 3 column(s)']);
+      assert.deepEqual(await page.$$eval('.card-editor-head strong', (titles) => titles.map((title) => title.textContent)), ['Card 1', 'Card 2']);
+      await page.click('#builder-undo');
+      assert.deepEqual(await rowTexts(page), ['<div class="cards"> 1 card(s), 3 column(s)']);
+    });
+  });
+
+  test('with a section selected, a component goes into it and a second section to the end of the page', async () => {
+    await withBuilder(browser, {}, async (page) => {
+      await page.click('[aria-label="Add Section"]');
+      await page.click('[aria-label="Add Heading"]');
+      assert.equal(await page.textContent('#toast'), 'Added inside the section');
+      await page.click('[aria-label="Add Section"]');
+      assert.deepEqual(await page.$$eval('#builder-canvas > .canvas-block .block-summary', (rows) => rows.map((row) => row.textContent)), [
+        '<section class="band"> 1 block(s) inside — 1 inside',
+        '<section class="band"> 0 block(s) inside — 0 inside',
+      ]);
+      // A section dropped on a child box joins the page's own list, never the section.
+      await page.dragAndDrop('[aria-label="Add Section"]', '.canvas-section-children[data-parent="1"]');
+      assert.equal(await page.$$eval('#builder-canvas > .canvas-block', (rows) => rows.length), 3);
+      assert.equal(await page.$$eval('.canvas-section-children[data-parent="1"] > .canvas-block', (rows) => rows.length), 1);
+    });
+  });
+});
+
 describe('media fields', () => {
   const assets = [
     { id: 1, name: 'cat.png', kind: 'image', size: 4, dataUrl: 'data:image/png;base64,iVBORw0KGgo=' },

@@ -1,6 +1,7 @@
 import { media, text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
-import { emptyMedia, mediaSrc } from '../../media-ref.ts';
+import { emptyMedia } from '../../media-ref.ts';
+import { mediaAddress } from '../../markup/address.ts';
 import { pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { propSummary } from '../../summary/helpers.ts';
@@ -15,7 +16,7 @@ export const figure: ComponentDefinition = {
   fields: [media('media', 'Image', 'image'), text('caption', 'Caption')],
   summary: propSummary('caption'),
   markup({ props }, indent, context) {
-    const src = mediaSrc(props.media, context.assets);
+    const src = mediaAddress(props.media, context);
     const picture = src === '' ? '<div class="figure-placeholder"></div>' : `<img src="${esc(src)}" alt="">`;
     return [
       `${pad(indent)}<figure>`,
