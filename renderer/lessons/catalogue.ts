@@ -10,6 +10,7 @@ import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
 import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
+import { SHOP_PROJECT_1 } from './shop-project-1.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -22,6 +23,7 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...JS_ESSENTIALS_2,
   ...GAME_LESSONS,
   ...BACKEND_LESSONS_2,
+  ...SHOP_PROJECT_1,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
