@@ -11,6 +11,7 @@ import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 import { SHOP_PROJECT_1 } from './shop-project-1.ts';
+import { SHOP_PROJECT_2 } from './shop-project-2.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -24,6 +25,7 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...GAME_LESSONS,
   ...BACKEND_LESSONS_2,
   ...SHOP_PROJECT_1,
+  ...SHOP_PROJECT_2,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
