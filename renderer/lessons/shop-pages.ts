@@ -28,7 +28,7 @@ export const SHOP_STYLE = `
 </style>
 `;
 
-/** Loading the products and putting what the server sent into the page as text. */
+/** The shop's address, loading its products and showing a price. */
 export const PRODUCTS_SCRIPT = dedent(`
   const SHOP = '${SHOP_ADDRESS}';
 
@@ -40,6 +40,13 @@ export const PRODUCTS_SCRIPT = dedent(`
     return Array.isArray(data.products) ? data.products : [];
   }
 
+  function money(amount) {
+    return '£' + Number(amount).toFixed(2);
+  }
+`);
+
+/** Putting what the server sent into the page as text. */
+export const ELEMENT_SCRIPT = dedent(`
   // A new element holding \`text\` as text, never as markup: product names come from outside the page.
   function element(tag, text, className) {
     const el = document.createElement(tag);
@@ -47,9 +54,21 @@ export const PRODUCTS_SCRIPT = dedent(`
     if (className) el.className = className;
     return el;
   }
+`);
 
-  function money(amount) {
-    return '£' + Number(amount).toFixed(2);
+/** Sending JSON to the shop and taking its error message from a refusal. */
+export const POST_SCRIPT = dedent(`
+  // Sends \`body\` to the shop as JSON and answers its reply. An answer that is not OK becomes an
+  // error with the server's own message, or \`failure\` when it sent none.
+  async function postJson(path, body, failure) {
+    const res = await fetch(SHOP + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const data = await res.json().catch(() => ({}));
+    if (!res.ok) throw new Error(data.error || failure);
+    return data;
   }
 `);
 
@@ -61,13 +80,8 @@ export const FOR_SALE_SCRIPT = dedent(`
   }
 `);
 
-/** The basket stored under "cart", read so that other pages' lines and broken values do no harm. */
-export const BASKET_SCRIPT = dedent(`
-  // The basket: a list of { id, qty } lines kept in local storage under "cart". Other lessons'
-  // pages keep lines of another shape under the same key, so only lines of a product number and a
-  // whole quantity are taken, and a stored value that does not parse gives an empty basket.
-  let basket = loadBasket();
-
+/** Reading the stored basket: only the lines of this shop's shape, and an empty basket for a value that does not parse. */
+export const LOAD_BASKET = dedent(`
   function loadBasket() {
     try {
       const stored = JSON.parse(localStorage.getItem('cart'));
@@ -76,7 +90,18 @@ export const BASKET_SCRIPT = dedent(`
       return [];
     }
   }
+`);
 
+/** The basket stored under "cart", read so that other pages' lines and broken values do no harm. */
+export const BASKET_SCRIPT = joinScripts(
+  `
+  // The basket: a list of { id, qty } lines kept in local storage under "cart". Other lessons'
+  // pages keep lines of another shape under the same key, so only lines of a product number and a
+  // whole quantity are taken, and a stored value that does not parse gives an empty basket.
+  let basket = loadBasket();
+  `,
+  LOAD_BASKET,
+  `
   function isBasketLine(line) {
     return typeof line === 'object' && line !== null && Number.isInteger(line.id) && Number.isInteger(line.qty) && line.qty > 0;
   }
@@ -91,7 +116,8 @@ export const BASKET_SCRIPT = dedent(`
     else basket.push({ id, qty: 1 });
     saveBasket();
   }
-`);
+  `,
+);
 
 /** The pieces of a page's script, each written as its own block, joined by blank lines. */
 export function joinScripts(...pieces: string[]): string {

@@ -26,7 +26,7 @@ import {
   wait,
 } from './checks.ts';
 import { SAMPLE_NAME } from './js-essentials-2.ts';
-import { BASKET_SCRIPT, FOR_SALE_SCRIPT, joinScripts, PRODUCTS_SCRIPT, SHOP_ADDRESS, SHOP_STYLE } from './shop-pages.ts';
+import { BASKET_SCRIPT, ELEMENT_SCRIPT, FOR_SALE_SCRIPT, joinScripts, LOAD_BASKET, POST_SCRIPT, PRODUCTS_SCRIPT, SHOP_ADDRESS, SHOP_STYLE } from './shop-pages.ts';
 
 export const SHOP_PART = 'Part 7 — Project: Build a Shop';
 
@@ -77,6 +77,7 @@ const STOREFRONT_MARKUP = `
 
 const CHECKOUT_MARKUP = `
 <h1>Checkout</h1>
+<h2>Products</h2>
 <div id="products">Loading…</div>
 <h2>Basket</h2>
 <ul id="cart"></ul>
@@ -232,6 +233,8 @@ rows.addEventListener('click', async (event) => {
       body: ADMIN_MARKUP,
       script: joinScripts(
         PRODUCTS_SCRIPT,
+        ELEMENT_SCRIPT,
+        POST_SCRIPT,
         `
         const form = document.getElementById('add-form');
         const rows = document.getElementById('rows');
@@ -277,13 +280,7 @@ rows.addEventListener('click', async (event) => {
           };
           statusLine.textContent = 'Saving…';
           try {
-            const res = await fetch(SHOP + '/api/products', {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json' },
-              body: JSON.stringify(product),
-            });
-            const data = await res.json().catch(() => ({}));
-            if (!res.ok) throw new Error(data.error || 'Could not save');
+            const data = await postJson('/api/products', product, 'Could not save');
             form.reset();
             await reloadAndSay('Saved ' + data.product.name);
           } catch (error) {
@@ -358,16 +355,7 @@ function addToBasket(id) {
 <p>This is the pattern of the to-do app again: change the data, then draw the page from the data. Every product grid, dashboard and marketplace you will build works the same way, and bugs where the page shows one thing and the data holds another simply cannot happen.</p>
 <h3>Read stored data with care</h3>
 <p>Local storage belongs to every page of the same origin, and earlier lessons’ pages may have saved a basket of another shape under ${code('"cart"')} (the cart lesson’s lines use text ids such as ${code('"mug"')}). Keep only the lines you understand, and let a value that does not parse give an empty basket instead of a broken page:</p>
-${pre(`
-function loadBasket() {
-  try {
-    const stored = JSON.parse(localStorage.getItem('cart'));
-    return Array.isArray(stored) ? stored.filter(isBasketLine) : [];
-  } catch {
-    return [];
-  }
-}
-`)}
+${pre(LOAD_BASKET)}
 <p>One more kindness to your customers: offer only what you can sell, and leave products whose stock is 0 off the page.</p>`,
     starter: htmlPage({
       title: 'Velmora Shop',
@@ -388,6 +376,7 @@ function loadBasket() {
       body: STOREFRONT_MARKUP,
       script: joinScripts(
         PRODUCTS_SCRIPT,
+        ELEMENT_SCRIPT,
         FOR_SALE_SCRIPT,
         BASKET_SCRIPT,
         `
@@ -507,6 +496,8 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
       body: CHECKOUT_MARKUP,
       script: joinScripts(
         PRODUCTS_SCRIPT,
+        ELEMENT_SCRIPT,
+        POST_SCRIPT,
         FOR_SALE_SCRIPT,
         BASKET_SCRIPT,
         `
@@ -549,18 +540,12 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
           }
           statusLine.textContent = 'Placing order…';
           try {
-            const res = await fetch(SHOP + '/api/checkout', {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json' },
-              body: JSON.stringify({
-                items: basket,
-                name: document.getElementById('name').value.trim(),
-                email: document.getElementById('email').value.trim(),
-              }),
-            });
-            const data = await res.json().catch(() => ({}));
-            if (!res.ok) throw new Error(data.error || 'Order failed');
-            const order = data.order;
+            // Only the basket and the buyer go to the server: it looks up the prices and works out the total.
+            const { order } = await postJson('/api/checkout', {
+              items: basket,
+              name: document.getElementById('name').value.trim(),
+              email: document.getElementById('email').value.trim(),
+            }, 'Order failed');
             localStorage.setItem('lastOrder', JSON.stringify(order));
             statusLine.textContent = 'Order ' + order.id + ' confirmed — total ' + money(order.total);
             // Only now that the server has confirmed the order is the basket emptied.

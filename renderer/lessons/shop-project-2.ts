@@ -3,7 +3,7 @@
 import type { Lesson } from './lesson.ts';
 import { code, htmlPage, pre, scriptedPage } from './authoring.ts';
 import { byId, callsFetch, click, includesAnyCase, namesRoute, notRunning, PAGE_DID_NOT_RUN, poll, text } from './checks.ts';
-import { FOR_SALE_SCRIPT, joinScripts, PRODUCTS_SCRIPT, SHOP_ADDRESS, SHOP_STYLE } from './shop-pages.ts';
+import { FOR_SALE_SCRIPT, joinScripts, POST_SCRIPT, PRODUCTS_SCRIPT, SHOP_ADDRESS, SHOP_STYLE } from './shop-pages.ts';
 import { SHOP_PART } from './shop-project-1.ts';
 
 /** What the payment provider's live and test secret keys begin with. */
@@ -91,6 +91,7 @@ if (data.mode === 'stripe') {
       body: PAY_MARKUP,
       script: joinScripts(
         PRODUCTS_SCRIPT,
+        POST_SCRIPT,
         FOR_SALE_SCRIPT,
         `
         const summary = document.getElementById('summary');
@@ -126,13 +127,7 @@ if (data.mode === 'stripe') {
           statusLine.textContent = 'Starting payment…';
           try {
             // Only the basket goes to the server: it works out the total and talks to the provider.
-            const res = await fetch(SHOP + '/api/pay', {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json' },
-              body: JSON.stringify({ items: basket }),
-            });
-            const data = await res.json().catch(() => ({}));
-            if (!res.ok) throw new Error(data.error || 'Payment failed');
+            const data = await postJson('/api/pay', { items: basket }, 'Payment failed');
             if (data.mode === 'stripe') {
               const page = securePaymentPage(data.url);
               statusLine.textContent = 'Redirecting to the secure payment page…';

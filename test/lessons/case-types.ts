@@ -48,3 +48,16 @@ export interface LessonGroup {
 export function page(body: string, head = ''): string {
   return `<!DOCTYPE html>\n<html>\n<head>\n<title>Case</title>\n${head}</head>\n<body>\n${body}\n</body>\n</html>\n`;
 }
+
+/**
+ * The lesson's example with each `[from, to]` replaced, once each, in order: a small change that
+ * shows one fault. A `from` that the example does not hold throws, so that a row never checks the
+ * unchanged example by mistake.
+ */
+export function exampleWith(...edits: ReadonlyArray<readonly [from: string, to: string]>): (lesson: LessonTexts) => string {
+  return ({ example }) =>
+    edits.reduce((html, [from, to]) => {
+      if (!html.includes(from)) throw new Error(`the example holds no ${JSON.stringify(from)}`);
+      return html.replace(from, () => to);
+    }, example);
+}
