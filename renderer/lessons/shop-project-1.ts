@@ -203,6 +203,8 @@ await loadProducts();                        // show what the server now holds
 <h3>A Delete button on every row</h3>
 <p>Give each row’s button the product’s id in a ${code('data-delete')} attribute. One click listener on the table body then serves every button, including those of rows drawn later:</p>
 ${pre(`
+const SHOP = '${SHOP_ADDRESS}';
+
 rows.addEventListener('click', async (event) => {
   const button = event.target.closest('[data-delete]');
   if (!button) return;

@@ -48,16 +48,17 @@ ${pre(`
 
 { "mode": "stripe", "url": "https://checkout.stripe.com/c/pay/cs_test_…" }
 `)}
-<p>“demo” comes when the server has no key configured; “stripe” brings the address of the provider’s hosted checkout, and the page simply goes there:</p>
+<p>“demo” comes when the server has no key configured; “stripe” brings the address of the provider’s hosted checkout, and the page goes there, but only when it is an ${code('https:')} address. A payment page on plain ${code('http:')}, or an address that is not a web page at all, is a fault to report, not a place to send a customer.</p>
 ${pre(`
 const data = await res.json();
 if (data.mode === 'stripe') {
-  location.assign(data.url);   // only ever an https address
+  const page = new URL(data.url);
+  if (page.protocol !== 'https:') throw new Error('not a secure payment page');
+  location.assign(page.href);
 } else {
   statusLine.textContent = data.message;
 }
 `)}
-<p>Follow the address only when it is an ${code('https:')} address. A payment page on plain ${code('http:')}, or an address that is not a web page at all, is a fault to report, not a place to send a customer.</p>
 <h3>Demo mode here, the real thing in the export</h3>
 <p>In the application the local shop runs in demo mode. It still checks that every item exists and is in stock and works out the total itself, then approves without taking any money. The shop project you can export switches to the provider’s hosted checkout as soon as ${code('STRIPE_SECRET_KEY')} is set in its server’s environment, and that key never reaches the browser.</p>
 <h3>Three things to avoid</h3>
