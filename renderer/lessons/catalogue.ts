@@ -2,6 +2,7 @@
 // whole at their places.
 import type { Lesson } from './lesson.ts';
 import { CSS_LESSONS } from './css.ts';
+import { FORUM_LESSONS } from './forum-lessons.ts';
 import { HTML_FOUNDATIONS_1 } from './html-foundations-1.ts';
 import { HTML_FOUNDATIONS_2 } from './html-foundations-2.ts';
 import { HTML_FOUNDATIONS_3 } from './html-foundations-3.ts';
@@ -9,7 +10,11 @@ import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
 import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
+import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
+import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
+import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
+import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
 import { SHOP_PROJECT_1 } from './shop-project-1.ts';
 import { SHOP_PROJECT_2 } from './shop-project-2.ts';
 
@@ -23,7 +28,12 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...JS_ESSENTIALS_1,
   ...JS_ESSENTIALS_2,
   ...GAME_LESSONS,
+  ...FORUM_LESSONS,
+  ...MARKETPLACE_LESSONS_1,
+  ...MARKETPLACE_LESSONS_2,
+  ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
+  ...SHOP_API_LESSONS,
   ...SHOP_PROJECT_1,
   ...SHOP_PROJECT_2,
 ];

@@ -216,9 +216,34 @@ export async function waitForText(el: Element, needle: string, reads: number): P
   return (await poll(() => includesAnyCase(text(el), needle), reads)) === true;
 }
 
-/** True when the text calls fetch: "fetch", optional white space and "(". */
-export function callsFetch(raw: string): boolean {
-  return /fetch\s*\(/.test(raw);
+/**
+ * The running page's element with id `id`, which the check is about to fill in. A missing field
+ * throws, which the check runner reports as an error thrown by the check, naming the field.
+ */
+export function fieldToFill(doc: Document, id: string): Element {
+  const field = byId(doc, id);
+  if (!field) throw new Error(`there is no #${id} field to fill in — give the input id="${id}".`);
+  return field;
+}
+
+/** True when the element's text holds at least one digit 0 to 9 (a price, a count, an order number). */
+export function holdsDigit(el: Node | null | undefined): boolean {
+  return /[0-9]/.test(text(el));
+}
+
+/** True when the editor text calls `name`: the name, optional white space (line breaks included), then "(". */
+export function callsFunction(raw: string, name: string): boolean {
+  return new RegExp(`${escapeRegExp(name)}\\s*\\(`).test(raw);
+}
+
+/** True when the editor text reads a reply as JSON: ".json", optional white space, "(", optional white space, ")". */
+export function readsJsonReply(raw: string): boolean {
+  return /\.json\s*\(\s*\)/.test(raw);
+}
+
+/** True when the editor text sets a request's method to POST: "method", ":", a quote and "POST" in capitals. */
+export function usesPostMethod(raw: string): boolean {
+  return /method\s*:\s*['"]POST/.test(raw);
 }
 
 /**

@@ -1,13 +1,17 @@
-// What the shop project's lesson pages share: the teaching shop's address, one look, and the
-// pieces of script that several of their worked examples use alike (loading the products, the
-// stored basket). Each example still holds its whole script, so a learner reads it top to bottom.
+// What the lesson pages on the teaching shop share: its address, what the checkers type, the look
+// of the shop project's pages, and the pieces of script that several worked examples use alike
+// (loading the products, making elements, sending JSON, the stored basket). Each example still
+// holds its whole script, so a learner reads it top to bottom.
 import { dedent } from './authoring.ts';
 
-/** The teaching shop API that the lesson pages talk to while the application runs. */
-export const SHOP_ADDRESS = 'http://127.0.0.1:8787';
+/** The teaching shop API's base address, without a slash at the end. */
+export const SHOP_API = 'http://127.0.0.1:8787';
 
-/** The style sheet of the shop pages: a light page, tidy forms, a product table and product cards. */
-export const SHOP_STYLE = `
+/** What the checkout checkers type: a first name and an address at a domain reserved for examples. */
+export const BUYER = { name: 'Mirel', email: 'mirel@example.com' };
+
+/** The style sheet of the shop project's pages: a light page, tidy forms, a product table and product cards. */
+export const PROJECT_STYLE = `
 <style>
   body { font-family: system-ui, sans-serif; max-width: 56rem; margin: 0 auto; padding: 1.5rem; line-height: 1.5; color: #1f2430; background: #f7f7fb; }
   header { display: flex; justify-content: space-between; align-items: center; gap: 1rem; }
@@ -28,36 +32,39 @@ export const SHOP_STYLE = `
 </style>
 `;
 
-/** The shop's address, loading its products and showing a price. */
-export const PRODUCTS_SCRIPT = dedent(`
-  const SHOP = '${SHOP_ADDRESS}';
+// Script parts the examples share: the address, the product list and the price.
+export const SHOP_ADDRESS = `const SHOP = '${SHOP_API}';`;
 
-  // Asks the shop for its products; an answer that is not OK becomes an error.
+export const FETCH_PRODUCTS = `
+  // Answers the server's products. Nothing checks the data file behind the API,
+  // so any record that is not a product is skipped rather than breaking the page.
   async function fetchProducts() {
     const res = await fetch(SHOP + '/api/products');
     if (!res.ok) throw new Error('Server said ' + res.status);
     const data = await res.json();
-    return Array.isArray(data.products) ? data.products : [];
+    if (!Array.isArray(data.products)) throw new Error('the answer holds no product list');
+    return data.products.filter((product) => product && typeof product.name === 'string');
   }
+`;
 
-  function money(amount) {
+export const FORMAT_PRICE = `
+  function formatPrice(amount) {
     return '£' + Number(amount).toFixed(2);
   }
-`);
+`;
 
-/** Putting what the server sent into the page as text. */
-export const ELEMENT_SCRIPT = dedent(`
-  // A new element holding \`text\` as text, never as markup: product names come from outside the page.
-  function element(tag, text, className) {
+export const MAKE_ELEMENT = `
+  // A new element with a class (or none) and its text. Data from the server always goes in as text, never as markup.
+  function make(tag, className, text) {
     const el = document.createElement(tag);
-    el.textContent = text;
     if (className) el.className = className;
+    el.textContent = text;
     return el;
   }
-`);
+`;
 
 /** Sending JSON to the shop and taking its error message from a refusal. */
-export const POST_SCRIPT = dedent(`
+export const POST_JSON = `
   // Sends \`body\` to the shop as JSON and answers its reply. An answer that is not OK becomes an
   // error with the server's own message, or \`failure\` when it sent none.
   async function postJson(path, body, failure) {
@@ -70,18 +77,18 @@ export const POST_SCRIPT = dedent(`
     if (!res.ok) throw new Error(data.error || failure);
     return data;
   }
-`);
+`;
 
 /** Offering only what can be sold. */
-export const FOR_SALE_SCRIPT = dedent(`
+export const FOR_SALE = `
   // Only products that can be sold: one whose stock has run out is not offered.
   function forSale(products) {
-    return products.filter((product) => Number(product?.stock) > 0);
+    return products.filter((product) => Number(product.stock) > 0);
   }
-`);
+`;
 
 /** Reading the stored basket: only the lines of this shop's shape, and an empty basket for a value that does not parse. */
-export const LOAD_BASKET = dedent(`
+export const LOAD_BASKET = `
   function loadBasket() {
     try {
       const stored = JSON.parse(localStorage.getItem('cart'));
@@ -90,10 +97,10 @@ export const LOAD_BASKET = dedent(`
       return [];
     }
   }
-`);
+`;
 
 /** The basket stored under "cart", read so that other pages' lines and broken values do no harm. */
-export const BASKET_SCRIPT = joinScripts(
+export const STORED_BASKET = joinScripts(
   `
   // The basket: a list of { id, qty } lines kept in local storage under "cart". Other lessons'
   // pages keep lines of another shape under the same key, so only lines of a product number and a

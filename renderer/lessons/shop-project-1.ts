@@ -7,10 +7,12 @@ import { code, htmlPage, pre, scriptedPage } from './authoring.ts';
 import {
   all,
   byId,
-  callsFetch,
+  callsFunction,
   click,
   dispatchInput,
+  fieldToFill,
   first,
+  holdsDigit,
   includesAnyCase,
   namesRoute,
   notRunning,
@@ -25,13 +27,22 @@ import {
   trimmedText,
   wait,
 } from './checks.ts';
-import { SAMPLE_NAME } from './js-essentials-2.ts';
-import { BASKET_SCRIPT, ELEMENT_SCRIPT, FOR_SALE_SCRIPT, joinScripts, LOAD_BASKET, POST_SCRIPT, PRODUCTS_SCRIPT, SHOP_ADDRESS, SHOP_STYLE } from './shop-pages.ts';
+import {
+  BUYER,
+  FETCH_PRODUCTS,
+  FOR_SALE,
+  FORMAT_PRICE,
+  joinScripts,
+  LOAD_BASKET,
+  MAKE_ELEMENT,
+  POST_JSON,
+  PROJECT_STYLE,
+  SHOP_ADDRESS,
+  SHOP_API,
+  STORED_BASKET,
+} from './shop-pages.ts';
 
 export const SHOP_PART = 'Part 7 — Project: Build a Shop';
-
-/** The e-mail address the checkout checker types: a reserved example domain. */
-export const SAMPLE_EMAIL = 'mirel@example.com';
 
 /** A settling wait after a typed search or a click, before the page is read again. */
 const SETTLE_MS = 250;
@@ -111,9 +122,9 @@ async function addAndDeleteProduct(live: Document): Promise<CheckResult> {
   await poll(() => tableRows(live).length > 0, 30);
   if (tableRows(live).length === 0) return 'Load the products from /api/products first.';
   const name = freshProductName();
-  setValue(byId(live, 'name'), name);
-  setValue(byId(live, 'price'), '12.34');
-  setValue(byId(live, 'stock'), '3');
+  setValue(fieldToFill(live, 'name'), name);
+  setValue(fieldToFill(live, 'price'), '12.34');
+  setValue(fieldToFill(live, 'stock'), '3');
   submit(byId(live, 'add-form'));
   const row = await poll(() => tableRows(live).find((tr) => text(tr).includes(name)), 40);
   if (!row) return 'After saving, reload the table so the new product appears.';
@@ -163,12 +174,12 @@ async function placeOrder(live: Document): Promise<CheckResult> {
   if (!buy) return 'Render products with Buy buttons (data-buy).';
   click(buy);
   await wait(150);
-  setValue(byId(live, 'name'), SAMPLE_NAME);
-  setValue(byId(live, 'email'), SAMPLE_EMAIL);
+  setValue(fieldToFill(live, 'name'), BUYER.name);
+  setValue(fieldToFill(live, 'email'), BUYER.email);
   submit(byId(live, 'checkout'));
   const confirmed = await poll(() => {
-    const status = text(byId(live, 'status'));
-    return includesAnyCase(status, 'order') && /[0-9]/.test(status);
+    const status = byId(live, 'status');
+    return includesAnyCase(text(status), 'order') && holdsDigit(status);
   }, 40);
   if (!confirmed) return 'The server should confirm an order — show its number and total in #status.';
   if (!hasOrderId(storedJson(live, 'lastOrder', null))) return 'Save the confirmed order as lastOrder in localStorage.';
@@ -181,7 +192,7 @@ export const SHOP_PROJECT_1: Lesson[] = [
     part: SHOP_PART,
     title: 'Project: The Product Admin',
     badge: 'Project',
-    body: `<p>Every shop needs someone who can add and remove products. In this project you build that person’s page: a small admin screen for the teaching shop that runs inside the application at ${code(SHOP_ADDRESS)}. It needs three routes:</p>
+    body: `<p>Every shop needs someone who can add and remove products. In this project you build that person’s page: a small admin screen for the teaching shop that runs inside the application at ${code(SHOP_API)}. It needs three routes:</p>
 <table>
 <tr><th>Request</th><th>What the server does</th></tr>
 <tr><td>${code('GET /api/products')}</td><td>answers the list of products, for the table</td></tr>
@@ -191,7 +202,7 @@ export const SHOP_PROJECT_1: Lesson[] = [
 <h3>The server is the source of truth</h3>
 <p>The server validates the name and the price itself, so the page’s job is small: read the form, send JSON, then <strong>reload the table from the server</strong>. Never add the row yourself after a save. The table is always the server’s version of the truth, and a page that assumes a save worked will one day show a product that does not exist.</p>
 ${pre(`
-const res = await fetch('${SHOP_ADDRESS}/api/products', {
+const res = await fetch('${SHOP_API}/api/products', {
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify({ name: 'Linen apron', price: 14.5, stock: 8 }),
@@ -203,7 +214,7 @@ await loadProducts();                        // show what the server now holds
 <h3>A Delete button on every row</h3>
 <p>Give each row’s button the product’s id in a ${code('data-delete')} attribute. One click listener on the table body then serves every button, including those of rows drawn later:</p>
 ${pre(`
-const SHOP = '${SHOP_ADDRESS}';
+const SHOP = '${SHOP_API}';
 
 rows.addEventListener('click', async (event) => {
   const button = event.target.closest('[data-delete]');
@@ -220,10 +231,10 @@ rows.addEventListener('click', async (event) => {
     starter: htmlPage({
       title: 'Admin — Velmora Shop',
       lang: 'en',
-      head: SHOP_STYLE,
+      head: PROJECT_STYLE,
       body: `${ADMIN_MARKUP}
 <!-- TODO: add a script here that
-     1. loads the products from ${SHOP_ADDRESS}/api/products and draws one row per product in #rows,
+     1. loads the products from ${SHOP_API}/api/products and draws one row per product in #rows,
      2. sends the form to the server as a new product, then reloads the table,
      3. gives each row a Delete button (data-delete) that removes its product and reloads the table. -->
 `,
@@ -231,12 +242,14 @@ rows.addEventListener('click', async (event) => {
     example: scriptedPage({
       title: 'Admin — Velmora Shop',
       lang: 'en',
-      head: SHOP_STYLE,
+      head: PROJECT_STYLE,
       body: ADMIN_MARKUP,
       script: joinScripts(
-        PRODUCTS_SCRIPT,
-        ELEMENT_SCRIPT,
-        POST_SCRIPT,
+        SHOP_ADDRESS,
+        FETCH_PRODUCTS,
+        FORMAT_PRICE,
+        MAKE_ELEMENT,
+        POST_JSON,
         `
         const form = document.getElementById('add-form');
         const rows = document.getElementById('rows');
@@ -258,12 +271,12 @@ rows.addEventListener('click', async (event) => {
         function productRow(product) {
           const row = document.createElement('tr');
           row.dataset.id = product.id;
-          const remove = element('button', 'Delete');
+          const remove = make('button', '', 'Delete');
           remove.type = 'button';
           remove.dataset.delete = product.id;
           const actions = document.createElement('td');
           actions.append(remove);
-          row.append(element('td', product.name), element('td', money(product.price)), element('td', product.stock), actions);
+          row.append(make('td', '', product.name), make('td', '', formatPrice(product.price)), make('td', '', product.stock), actions);
           return row;
         }
 
@@ -314,7 +327,7 @@ rows.addEventListener('click', async (event) => {
       test(doc, raw, live) {
         if (!byId(doc, 'add-form')) return 'Keep the admin form (#add-form).';
         if (!byId(doc, 'rows')) return 'Keep the products table body (#rows).';
-        if (!callsFetch(raw)) return 'Talk to the shop API with fetch().';
+        if (!callsFunction(raw, 'fetch')) return 'Talk to the shop API with fetch().';
         if (!setsMethod(raw, 'POST')) return 'Add products with a POST request.';
         if (!setsMethod(raw, 'DELETE')) return 'Delete products with a DELETE request.';
         if (notRunning(live)) return PAGE_DID_NOT_RUN;
@@ -362,10 +375,10 @@ ${pre(LOAD_BASKET)}
     starter: htmlPage({
       title: 'Velmora Shop',
       lang: 'en',
-      head: SHOP_STYLE,
+      head: PROJECT_STYLE,
       body: `${STOREFRONT_MARKUP}
 <!-- TODO: add a script here that
-     1. fetches the products from ${SHOP_ADDRESS}/api/products once and keeps them in an array,
+     1. fetches the products from ${SHOP_API}/api/products once and keeps them in an array,
      2. renders each product as an <article class="product"> card with its name in an <h3>,
      3. filters the cards with #search as the visitor types,
      4. adds to a basket array on "Add to basket", saves it in local storage and shows the count in #count. -->
@@ -374,13 +387,15 @@ ${pre(LOAD_BASKET)}
     example: scriptedPage({
       title: 'Velmora Shop',
       lang: 'en',
-      head: SHOP_STYLE,
+      head: PROJECT_STYLE,
       body: STOREFRONT_MARKUP,
       script: joinScripts(
-        PRODUCTS_SCRIPT,
-        ELEMENT_SCRIPT,
-        FOR_SALE_SCRIPT,
-        BASKET_SCRIPT,
+        SHOP_ADDRESS,
+        FETCH_PRODUCTS,
+        FORMAT_PRICE,
+        MAKE_ELEMENT,
+        FOR_SALE,
+        STORED_BASKET,
         `
         const list = document.getElementById('products');
         const search = document.getElementById('search');
@@ -393,18 +408,18 @@ ${pre(LOAD_BASKET)}
           const query = search.value.trim().toLowerCase();
           const shown = products.filter((product) => String(product.name).toLowerCase().includes(query));
           if (shown.length === 0) {
-            list.replaceChildren(element('p', 'No products match that search.'));
+            list.replaceChildren(make('p', '', 'No products match that search.'));
             return;
           }
           list.replaceChildren(...shown.map(productCard));
         }
 
         function productCard(product) {
-          const card = element('article', '', 'product');
-          const add = element('button', 'Add to basket');
+          const card = make('article', 'product', '');
+          const add = make('button', '', 'Add to basket');
           add.type = 'button';
           add.dataset.add = product.id;
-          card.append(element('h3', product.name), element('p', money(product.price), 'price'), element('p', product.stock + ' in stock', 'stock'), add);
+          card.append(make('h3', '', product.name), make('p', 'price', formatPrice(product.price)), make('p', 'stock', product.stock + ' in stock'), add);
           return card;
         }
 
@@ -444,7 +459,7 @@ ${pre(LOAD_BASKET)}
       test(doc, raw, live) {
         if (!byId(doc, 'search')) return 'Add a search box (#search).';
         if (!byId(doc, 'products')) return 'Add a container for the cards (#products).';
-        if (!callsFetch(raw)) return 'Load the products with fetch().';
+        if (!callsFunction(raw, 'fetch')) return 'Load the products with fetch().';
         if (!/localStorage\.setItem\(\s*['"]cart['"]/.test(raw)) return 'Save the basket with localStorage.setItem("cart", …).';
         if (notRunning(live)) return PAGE_DID_NOT_RUN;
         return searchAndAdd(live);
@@ -458,7 +473,7 @@ ${pre(LOAD_BASKET)}
     badge: 'Project',
     body: `<p>Checkout is where the front end hands over to the back end. The page sends only two things: <strong>the basket</strong> (product ids and quantities) and <strong>the customer’s details</strong>. No prices, and no total.</p>
 ${pre(`
-const res = await fetch('${SHOP_ADDRESS}/api/checkout', {
+const res = await fetch('${SHOP_API}/api/checkout', {
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify({ items: basket, name, email }),
@@ -482,10 +497,10 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
     starter: htmlPage({
       title: 'Checkout',
       lang: 'en',
-      head: SHOP_STYLE,
+      head: PROJECT_STYLE,
       body: `${CHECKOUT_MARKUP}
 <!-- TODO: add a script here that
-     1. loads the products from ${SHOP_ADDRESS}/api/products and gives each a Buy button (data-buy),
+     1. loads the products from ${SHOP_API}/api/products and gives each a Buy button (data-buy),
      2. keeps a basket of { id, qty } lines, saved in local storage under "cart", and lists it in #cart,
      3. sends the basket, the name and the email to /api/checkout when the form is sent,
      4. shows the server's order number and total in #status and keeps the order as lastOrder. -->
@@ -494,14 +509,16 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
     example: scriptedPage({
       title: 'Checkout',
       lang: 'en',
-      head: SHOP_STYLE,
+      head: PROJECT_STYLE,
       body: CHECKOUT_MARKUP,
       script: joinScripts(
-        PRODUCTS_SCRIPT,
-        ELEMENT_SCRIPT,
-        POST_SCRIPT,
-        FOR_SALE_SCRIPT,
-        BASKET_SCRIPT,
+        SHOP_ADDRESS,
+        FETCH_PRODUCTS,
+        FORMAT_PRICE,
+        MAKE_ELEMENT,
+        POST_JSON,
+        FOR_SALE,
+        STORED_BASKET,
         `
         const list = document.getElementById('products');
         const cart = document.getElementById('cart');
@@ -509,20 +526,20 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
         const statusLine = document.getElementById('status');
 
         function productCard(product) {
-          const card = element('article', '', 'product');
-          const buy = element('button', 'Buy');
+          const card = make('article', 'product', '');
+          const buy = make('button', '', 'Buy');
           buy.type = 'button';
           buy.dataset.buy = product.id;
-          card.append(element('h3', product.name), element('p', money(product.price), 'price'), buy);
+          card.append(make('h3', '', product.name), make('p', 'price', formatPrice(product.price)), buy);
           return card;
         }
 
         function renderBasket() {
           if (basket.length === 0) {
-            cart.replaceChildren(element('li', 'Your basket is empty.'));
+            cart.replaceChildren(make('li', '', 'Your basket is empty.'));
             return;
           }
-          cart.replaceChildren(...basket.map((line) => element('li', 'Product ' + line.id + ' × ' + line.qty)));
+          cart.replaceChildren(...basket.map((line) => make('li', '', 'Product ' + line.id + ' × ' + line.qty)));
         }
 
         list.addEventListener('click', (event) => {
@@ -549,7 +566,7 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
               email: document.getElementById('email').value.trim(),
             }, 'Order failed');
             localStorage.setItem('lastOrder', JSON.stringify(order));
-            statusLine.textContent = 'Order ' + order.id + ' confirmed — total ' + money(order.total);
+            statusLine.textContent = 'Order ' + order.id + ' confirmed — total ' + formatPrice(order.total);
             // Only now that the server has confirmed the order is the basket emptied.
             basket = [];
             saveBasket();

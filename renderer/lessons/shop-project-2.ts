@@ -2,8 +2,8 @@
 // payments checker clicks the page's Pay button and polls it; the launch plan is read as written.
 import type { Lesson } from './lesson.ts';
 import { code, htmlPage, pre, scriptedPage } from './authoring.ts';
-import { byId, callsFetch, click, includesAnyCase, namesRoute, notRunning, PAGE_DID_NOT_RUN, poll, text } from './checks.ts';
-import { FOR_SALE_SCRIPT, joinScripts, POST_SCRIPT, PRODUCTS_SCRIPT, SHOP_ADDRESS, SHOP_STYLE } from './shop-pages.ts';
+import { byId, callsFunction, click, includesAnyCase, namesRoute, notRunning, PAGE_DID_NOT_RUN, poll, text } from './checks.ts';
+import { FETCH_PRODUCTS, FOR_SALE, FORMAT_PRICE, joinScripts, POST_JSON, PROJECT_STYLE, SHOP_ADDRESS, SHOP_API } from './shop-pages.ts';
 import { SHOP_PART } from './shop-project-1.ts';
 
 /** What the payment provider's live and test secret keys begin with. */
@@ -78,22 +78,24 @@ if (data.mode === 'stripe') {
     starter: htmlPage({
       title: 'Pay',
       lang: 'en',
-      head: SHOP_STYLE,
+      head: PROJECT_STYLE,
       body: `${PAY_MARKUP}
 <!-- TODO: add a script here that, when Pay now is clicked, asks the shop's server to start a payment
-     at ${SHOP_ADDRESS}/api/pay with the basket's items. Show the server's message in #status,
+     at ${SHOP_API}/api/pay with the basket's items. Show the server's message in #status,
      or, when it answers with the address of a secure payment page, go to that page. -->
 `,
     }),
     example: scriptedPage({
       title: 'Pay',
       lang: 'en',
-      head: SHOP_STYLE,
+      head: PROJECT_STYLE,
       body: PAY_MARKUP,
       script: joinScripts(
-        PRODUCTS_SCRIPT,
-        POST_SCRIPT,
-        FOR_SALE_SCRIPT,
+        SHOP_ADDRESS,
+        FETCH_PRODUCTS,
+        FORMAT_PRICE,
+        POST_JSON,
+        FOR_SALE,
         `
         const summary = document.getElementById('summary');
         const payButton = document.getElementById('pay');
@@ -106,7 +108,7 @@ if (data.mode === 'stripe') {
             const product = forSale(await fetchProducts())[0];
             if (!product) throw new Error('No products');
             basket = [{ id: product.id, qty: 1 }];
-            summary.textContent = 'One ' + product.name + ' — ' + money(product.price);
+            summary.textContent = 'One ' + product.name + ' — ' + formatPrice(product.price);
           } catch (error) {
             statusLine.textContent = 'Could not load the basket: ' + error.message;
           }
@@ -150,7 +152,7 @@ if (data.mode === 'stripe') {
       text: 'Build a payment flow that asks /api/pay to start a hosted payment, collects no card numbers and holds no secret key, and shows the demo approval in #status.',
       test(doc, raw, live) {
         if (!namesRoute(raw, '/pay')) return 'Ask the server to start the payment at /api/pay.';
-        if (!callsFetch(raw)) return 'Call the payment endpoint with fetch().';
+        if (!callsFunction(raw, 'fetch')) return 'Call the payment endpoint with fetch().';
         if (SECRET_KEY.test(raw)) return `Never put a Stripe secret key (${SECRET_KEY_PREFIX}…) in the page — it belongs on the server.`;
         if (PASSWORD_FIELD.test(raw) && includesAnyCase(raw, 'card')) return 'Do not collect card details in your own form — redirect to the provider instead.';
         if (notRunning(live)) return PAGE_DID_NOT_RUN;

@@ -50,14 +50,13 @@ export function page(body: string, head = ''): string {
 }
 
 /**
- * The lesson's example with each `[from, to]` replaced, once each, in order: a small change that
- * shows one fault. A `from` that the example does not hold throws, so that a row never checks the
- * unchanged example by mistake.
+ * The lesson's example with each `[from, to]` edit made once, in order. An edit whose `from` the
+ * example no longer holds throws, so a row can never quietly test the unchanged example.
  */
 export function exampleWith(...edits: ReadonlyArray<readonly [from: string, to: string]>): (lesson: LessonTexts) => string {
   return ({ example }) =>
-    edits.reduce((html, [from, to]) => {
-      if (!html.includes(from)) throw new Error(`the example holds no ${JSON.stringify(from)}`);
-      return html.replace(from, () => to);
+    edits.reduce((page, [from, to]) => {
+      if (!page.includes(from)) throw new Error(`the example no longer holds ${JSON.stringify(from)}`);
+      return page.replace(from, () => to);
     }, example);
 }

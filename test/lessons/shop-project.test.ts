@@ -84,7 +84,7 @@ const ROWS: Record<string, TimedRow[]> = {
     },
     {
       name: 'with the shop out of reach there is nothing to pay for, and the check times out',
-      page: exampleWith([`const SHOP = '${SHOP_ADDRESS}';`, "const SHOP = 'http://127.0.0.1:9';"]),
+      page: exampleWith([SHOP_ADDRESS, "const SHOP = 'http://127.0.0.1:9';"]),
       ready: "doc.getElementById('status').textContent.startsWith('Could not load the basket: ')",
       outcome: TIMED_OUT,
       at: TIME_OUT_MS,

@@ -3,9 +3,8 @@
 // rows that wait for a poll to give up, or for the runner's time-out, are tested on the page's clock
 // in test/lessons/shop-project.test.ts; here stand the answers that come within a second or so.
 import { exampleWith, type LessonGroup } from '../case-types.ts';
+import { exampleStoring } from '../example-variants.ts';
 
-/** A script put before the example's own, storing `value` under "cart" as an earlier page would have. */
-const storedCart = (value: string) => ['<script>', `<script>localStorage.setItem('cart', ${JSON.stringify(value)});</script>\n<script>`] as const;
 /** What the cart lesson's page stores: lines keyed by a text id, with a name and a price. */
 const CART_LESSON_LINES = JSON.stringify([{ id: 'mug', name: 'Mug', price: 8.99, qty: 2 }, { id: 'towel', name: 'Tea towel', price: 6.5, qty: 1 }]);
 
@@ -44,7 +43,7 @@ export const GROUP: LessonGroup = {
         { name: 'no search box', page: exampleWith(['<input id="search" type="search"', '<input id="find" type="search"']), message: 'Add a search box (#search).' },
         { name: 'the cards container renamed', page: exampleWith(['<div id="products"></div>', '<div id="grid"></div>']), message: 'Add a container for the cards (#products).' },
         { name: 'the basket saved under another key', page: exampleWith(["localStorage.setItem('cart',", "localStorage.setItem('basket',"]), message: 'Save the basket with localStorage.setItem("cart", …).' },
-        { name: 'names in h2 headings', page: exampleWith(["element('h3', product.name)", "element('h2', product.name)"]), message: 'Each product card needs a name in an h3.' },
+        { name: 'names in h2 headings', page: exampleWith(["make('h3', '', product.name)", "make('h2', '', product.name)"]), message: 'Each product card needs a name in an h3.' },
         {
           name: 'a search that filters only on change, which typing does not send',
           page: exampleWith(["search.addEventListener('input', render);", "search.addEventListener('change', render);"]),
@@ -73,9 +72,9 @@ export const GROUP: LessonGroup = {
         },
       ],
       passes: [
-        { name: 'a basket stored by the cart lesson’s page, whose lines the storefront leaves out', page: exampleWith(storedCart(CART_LESSON_LINES)) },
-        { name: 'a basket of this shop already stored, so the count starts above 0', page: exampleWith(storedCart(JSON.stringify([{ id: 2, qty: 3 }]))) },
-        { name: 'a stored basket that does not parse gives an empty one', page: exampleWith(storedCart('[{"id": 1,')) },
+        { name: 'a basket stored by the cart lesson’s page, whose lines the storefront leaves out', page: exampleStoring('cart', CART_LESSON_LINES) },
+        { name: 'a basket of this shop already stored, so the count starts above 0', page: exampleStoring('cart', JSON.stringify([{ id: 2, qty: 3 }])) },
+        { name: 'a stored basket that does not parse gives an empty one', page: exampleStoring('cart', '[{"id": 1,') },
       ],
     },
     'shop-checkout-project': {
@@ -96,8 +95,8 @@ export const GROUP: LessonGroup = {
       ],
       passes: [
         { name: 'the route written as "/checkout" after an /api kept apart', page: exampleWith(["postJson('/api/checkout'", "postJson(API + '/checkout'"], ['const SHOP =', "const API = '/api';\nconst SHOP ="]) },
-        { name: 'a basket stored by the cart lesson’s page: its text ids are left out and the order goes through', page: exampleWith(storedCart(CART_LESSON_LINES)) },
-        { name: 'a stored basket that does not parse gives an empty one', page: exampleWith(storedCart('not json')) },
+        { name: 'a basket stored by the cart lesson’s page: its text ids are left out and the order goes through', page: exampleStoring('cart', CART_LESSON_LINES) },
+        { name: 'a stored basket that does not parse gives an empty one', page: exampleStoring('cart', 'not json') },
       ],
     },
   },
