@@ -3,6 +3,7 @@
 // (loading the products, making elements, sending JSON, the stored basket). Each example still
 // holds its whole script, so a learner reads it top to bottom.
 import { dedent } from './authoring.ts';
+import { storedListReader } from './stored-list-script.ts';
 
 /** The teaching shop API's base address, without a slash at the end. */
 export const SHOP_API = 'http://127.0.0.1:8787';
@@ -87,40 +88,45 @@ export const FOR_SALE = `
   }
 `;
 
-/** Reading the stored basket: only the lines of this shop's shape, and an empty basket for a value that does not parse. */
-export const LOAD_BASKET = `
-  function loadBasket() {
-    try {
-      const stored = JSON.parse(localStorage.getItem('cart'));
-      return Array.isArray(stored) ? stored.filter(isBasketLine) : [];
-    } catch {
-      return [];
-    }
+/** Reading everything stored under "cart": an empty list for a value that is missing, not JSON or not a list. */
+export const LOAD_BASKET = storedListReader('loadBasket', "'cart'", 'basket', 'an empty basket');
+
+/** This shop's lines of what is stored under "cart": the lines of a product number and a whole quantity. */
+export const BASKET_LINES = `
+  function isBasketLine(line) {
+    return line !== null && typeof line === 'object' && Number.isInteger(line.id) && Number.isInteger(line.qty) && line.qty > 0;
+  }
+
+  function basketLines() {
+    return stored.filter(isBasketLine);
   }
 `;
 
-/** The basket stored under "cart", read so that other pages' lines and broken values do no harm. */
+/** The basket stored under "cart", read and written so that other pages' lines and broken values do no harm. */
 export const STORED_BASKET = joinScripts(
   `
-  // The basket: a list of { id, qty } lines kept in local storage under "cart". Other lessons'
-  // pages keep lines of another shape under the same key, so only lines of a product number and a
-  // whole quantity are taken, and a stored value that does not parse gives an empty basket.
-  let basket = loadBasket();
+  // The basket: { id, qty } lines kept in local storage under "cart". Other lessons' pages keep
+  // lines of another shape under the same key (a text id, a name and a price): this shop leaves
+  // them out of its basket but keeps them when it saves, so saving loses nothing.
+  let stored = loadBasket();
   `,
   LOAD_BASKET,
+  BASKET_LINES,
   `
-  function isBasketLine(line) {
-    return typeof line === 'object' && line !== null && Number.isInteger(line.id) && Number.isInteger(line.qty) && line.qty > 0;
-  }
-
   function saveBasket() {
-    localStorage.setItem('cart', JSON.stringify(basket));
+    localStorage.setItem('cart', JSON.stringify(stored));
   }
 
   function addToBasket(id) {
-    const line = basket.find((entry) => entry.id === id);
+    const line = basketLines().find((entry) => entry.id === id);
     if (line) line.qty += 1;
-    else basket.push({ id, qty: 1 });
+    else stored.push({ id, qty: 1 });
+    saveBasket();
+  }
+
+  // Once the server has confirmed an order: this shop's lines go, other pages' lines stay.
+  function emptyBasket() {
+    stored = stored.filter((line) => !isBasketLine(line));
     saveBasket();
   }
   `,

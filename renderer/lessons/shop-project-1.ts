@@ -28,6 +28,7 @@ import {
   wait,
 } from './checks.ts';
 import {
+  BASKET_LINES,
   BUYER,
   FETCH_PRODUCTS,
   FOR_SALE,
@@ -369,8 +370,9 @@ function addToBasket(id) {
 <h3>State first, then render</h3>
 <p>This is the pattern of the to-do app again: change the data, then draw the page from the data. Every product grid, dashboard and marketplace you will build works the same way, and bugs where the page shows one thing and the data holds another simply cannot happen.</p>
 <h3>Read stored data with care</h3>
-<p>Local storage belongs to every page of the same origin, and earlier lessons’ pages may have saved a basket of another shape under ${code('"cart"')} (the cart lesson’s lines use text ids such as ${code('"mug"')}). Keep only the lines you understand, and let a value that does not parse give an empty basket instead of a broken page:</p>
-${pre(LOAD_BASKET)}
+<p>Local storage belongs to every page of the same origin, and earlier lessons’ pages keep a basket of another shape under ${code('"cart"')}: the cart lesson’s lines carry text ids such as ${code('"mug"')}, with a name and a price. So read what is stored with care. A value that does not parse gives an empty list instead of a broken page, and only lines of this shop’s shape count as its basket:</p>
+${pre(joinScripts(LOAD_BASKET, BASKET_LINES))}
+<p>Keep the other lines in the stored list when you save, and the other page’s basket survives your storefront.</p>
 <p>One more kindness to your customers: offer only what you can sell, and leave products whose stock is 0 off the page.</p>`,
     starter: htmlPage({
       title: 'Velmora Shop',
@@ -425,7 +427,7 @@ ${pre(LOAD_BASKET)}
 
         // The count is worked out from the basket, so the two always agree.
         function showCount() {
-          count.textContent = basket.reduce((sum, line) => sum + line.qty, 0);
+          count.textContent = basketLines().reduce((sum, line) => sum + line.qty, 0);
         }
         `,
         `
@@ -535,11 +537,12 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
         }
 
         function renderBasket() {
-          if (basket.length === 0) {
+          const lines = basketLines();
+          if (lines.length === 0) {
             cart.replaceChildren(make('li', '', 'Your basket is empty.'));
             return;
           }
-          cart.replaceChildren(...basket.map((line) => make('li', '', 'Product ' + line.id + ' × ' + line.qty)));
+          cart.replaceChildren(...lines.map((line) => make('li', '', 'Product ' + line.id + ' × ' + line.qty)));
         }
 
         list.addEventListener('click', (event) => {
@@ -553,7 +556,8 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
         `
         form.addEventListener('submit', async (event) => {
           event.preventDefault();
-          if (basket.length === 0) {
+          const items = basketLines();
+          if (items.length === 0) {
             statusLine.textContent = 'Your basket is empty.';
             return;
           }
@@ -561,15 +565,14 @@ statusLine.textContent = 'Order ' + data.order.id + ' confirmed — total £' + 
           try {
             // Only the basket and the buyer go to the server: it looks up the prices and works out the total.
             const { order } = await postJson('/api/checkout', {
-              items: basket,
+              items,
               name: document.getElementById('name').value.trim(),
               email: document.getElementById('email').value.trim(),
             }, 'Order failed');
             localStorage.setItem('lastOrder', JSON.stringify(order));
             statusLine.textContent = 'Order ' + order.id + ' confirmed — total ' + formatPrice(order.total);
             // Only now that the server has confirmed the order is the basket emptied.
-            basket = [];
-            saveBasket();
+            emptyBasket();
             renderBasket();
           } catch (error) {
             statusLine.textContent = 'Could not place the order: ' + error.message;

@@ -62,17 +62,17 @@ export const GROUP: LessonGroup = {
         { name: 'Add buttons without data-add', page: exampleWith(['add.dataset.add = product.id;', 'add.dataset.id = product.id;']), message: 'Give each card an Add to basket button (data-add).' },
         {
           name: 'a count with words around it reads as no number, before and after',
-          page: exampleWith(['basket.reduce((sum, line) => sum + line.qty, 0);', "basket.reduce((sum, line) => sum + line.qty, 0) + ' items';"]),
+          page: exampleWith(['basketLines().reduce((sum, line) => sum + line.qty, 0);', "basketLines().reduce((sum, line) => sum + line.qty, 0) + ' items';"]),
           message: 'Update the basket count after adding an item.',
         },
         {
           name: 'the count saved under "cart" in place of the basket',
-          page: exampleWith(["localStorage.setItem('cart', JSON.stringify(basket));", "localStorage.setItem('cart', JSON.stringify(basket.length));"]),
+          page: exampleWith(["localStorage.setItem('cart', JSON.stringify(stored));", "localStorage.setItem('cart', JSON.stringify(stored.length));"]),
           message: 'Save the basket to localStorage under the key "cart".',
         },
       ],
       passes: [
-        { name: 'a basket stored by the cart lesson’s page, whose lines the storefront leaves out', page: exampleStoring('cart', CART_LESSON_LINES) },
+        { name: 'a basket stored by the cart lesson’s page, whose lines the storefront leaves out of its count', page: exampleStoring('cart', CART_LESSON_LINES) },
         { name: 'a basket of this shop already stored, so the count starts above 0', page: exampleStoring('cart', JSON.stringify([{ id: 2, qty: 3 }])) },
         { name: 'a stored basket that does not parse gives an empty one', page: exampleStoring('cart', '[{"id": 1,') },
       ],
@@ -95,7 +95,7 @@ export const GROUP: LessonGroup = {
       ],
       passes: [
         { name: 'the route written as "/checkout" after an /api kept apart', page: exampleWith(["postJson('/api/checkout'", "postJson(API + '/checkout'"], ['const SHOP =', "const API = '/api';\nconst SHOP ="]) },
-        { name: 'a basket stored by the cart lesson’s page: its text ids are left out and the order goes through', page: exampleStoring('cart', CART_LESSON_LINES) },
+        { name: 'a basket stored by the cart lesson’s page: its lines are left out of the order, which goes through', page: exampleStoring('cart', CART_LESSON_LINES) },
         { name: 'a stored basket that does not parse gives an empty one', page: exampleStoring('cart', 'not json') },
       ],
     },
