@@ -10,6 +10,8 @@ import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
 import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
+import { APP_LESSONS_1 } from './app-lessons-1.ts';
+import { APP_LESSONS_2 } from './app-lessons-2.ts';
 import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
 import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
 import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
@@ -17,6 +19,7 @@ import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
 import { SHOP_PROJECT_1 } from './shop-project-1.ts';
 import { SHOP_PROJECT_2 } from './shop-project-2.ts';
+import { CAPSTONE } from './capstone.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -28,6 +31,8 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...JS_ESSENTIALS_1,
   ...JS_ESSENTIALS_2,
   ...GAME_LESSONS,
+  ...APP_LESSONS_1,
+  ...APP_LESSONS_2,
   ...FORUM_LESSONS,
   ...MARKETPLACE_LESSONS_1,
   ...MARKETPLACE_LESSONS_2,
@@ -36,6 +41,8 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...SHOP_API_LESSONS,
   ...SHOP_PROJECT_1,
   ...SHOP_PROJECT_2,
+  // Always the last of the core.
+  ...CAPSTONE,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */
