@@ -11,7 +11,6 @@ import {
   fieldToFill,
   first,
   holdsDigit,
-  includesAnyCase,
   notRunning,
   PAGE_DID_NOT_RUN,
   poll,
@@ -21,7 +20,8 @@ import {
   text,
   usesPostMethod,
 } from './checks.ts';
-import { BUYER, FETCH_PRODUCTS, FORMAT_PRICE, MAKE_ELEMENT, SHOP_ADDRESS, SHOP_API } from './shop-pages.ts';
+import { FETCH_PRODUCTS, FORMAT_PRICE, MAKE_ELEMENT, SHOP_ADDRESS, SHOP_API } from './shop-pages.ts';
+import { buyAndConfirm } from './shop-checks.ts';
 
 const PART = 'Part 6 — Build Web Apps';
 
@@ -452,15 +452,7 @@ status.textContent = 'Order ' + data.order.id + ' confirmed — total £' + data
         await poll(() => first(live, '[data-buy]'), 30);
         const buy = first(live, '[data-buy]');
         if (!buy) return 'Render products with Buy buttons (data-buy).';
-        click(buy);
-        setValue(fieldToFill(live, 'name'), BUYER.name);
-        setValue(fieldToFill(live, 'email'), BUYER.email);
-        submit(byId(live, 'checkout'));
-        const confirmed = await poll(() => {
-          const status = byId(live, 'status');
-          return includesAnyCase(text(status), 'order') && holdsDigit(status);
-        }, 40);
-        if (!confirmed) return 'The server should confirm an order — show it in #status.';
+        if (!(await buyAndConfirm(live, buy))) return 'The server should confirm an order — show it in #status.';
         return true;
       },
     },

@@ -12,8 +12,6 @@ import {
   dispatchInput,
   fieldToFill,
   first,
-  holdsDigit,
-  includesAnyCase,
   namesRoute,
   notRunning,
   numberIn,
@@ -29,7 +27,6 @@ import {
 } from './checks.ts';
 import {
   BASKET_LINES,
-  BUYER,
   FETCH_PRODUCTS,
   FOR_SALE,
   FORMAT_PRICE,
@@ -42,6 +39,7 @@ import {
   SHOP_API,
   STORED_BASKET,
 } from './shop-pages.ts';
+import { buyAndConfirm } from './shop-checks.ts';
 
 export const SHOP_PART = 'Part 7 — Project: Build a Shop';
 
@@ -173,16 +171,7 @@ async function placeOrder(live: Document): Promise<CheckResult> {
   await poll(() => first(live, '[data-buy]'), 30);
   const buy = first(live, '[data-buy]');
   if (!buy) return 'Render products with Buy buttons (data-buy).';
-  click(buy);
-  await wait(150);
-  setValue(fieldToFill(live, 'name'), BUYER.name);
-  setValue(fieldToFill(live, 'email'), BUYER.email);
-  submit(byId(live, 'checkout'));
-  const confirmed = await poll(() => {
-    const status = byId(live, 'status');
-    return includesAnyCase(text(status), 'order') && holdsDigit(status);
-  }, 40);
-  if (!confirmed) return 'The server should confirm an order — show its number and total in #status.';
+  if (!(await buyAndConfirm(live, buy, 150))) return 'The server should confirm an order — show its number and total in #status.';
   if (!hasOrderId(storedJson(live, 'lastOrder', null))) return 'Save the confirmed order as lastOrder in localStorage.';
   return true;
 }
