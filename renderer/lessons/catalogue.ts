@@ -17,6 +17,8 @@ import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
 import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
+import { SHOP_PROJECT_1 } from './shop-project-1.ts';
+import { SHOP_PROJECT_2 } from './shop-project-2.ts';
 import { CAPSTONE } from './capstone.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
@@ -37,6 +39,8 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
   ...SHOP_API_LESSONS,
+  ...SHOP_PROJECT_1,
+  ...SHOP_PROJECT_2,
   // Always the last of the core.
   ...CAPSTONE,
 ];
