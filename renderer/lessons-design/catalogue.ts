@@ -2,9 +2,11 @@
 import type { Lesson } from '../lessons/lesson.ts';
 import { DESIGN_1 } from './design-1.ts';
 import { DESIGN_4 } from './design-4.ts';
+import { DESIGN_5 } from './design-5.ts';
 
 /** The design track's lessons in their own order; the core table takes them in after Part 2. */
 export const DESIGN_TRACK: readonly Lesson[] = [
   ...DESIGN_1,
   ...DESIGN_4,
+  ...DESIGN_5,
 ];
