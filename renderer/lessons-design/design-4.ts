@@ -189,7 +189,7 @@ nav a {
     badge: 'Intermediate',
     body: `<p>Forms are where visitors stop reading and start <em>doing</em>: signing up, booking, paying. Every unclear label or unhelpful message costs people who give up half-way. Five rules make a form easy:</p>
 <ol>
-<li><strong>The right input types.</strong> ${code('type="email"')} and ${code('type="tel"')} bring up the right keyboard on a phone (the @ key, or a number pad) and give you the browser’s own validation for free.</li>
+<li><strong>The right input types.</strong> ${code('type="email"')} brings up a keyboard with the @ key on a phone, and the browser itself refuses an address without one. ${code('type="tel"')} brings up a number pad; phone numbers differ too much from country to country for the browser to check them, so add a <code>pattern</code> when you need one.</li>
 <li><strong>Labels.</strong> Every field gets a visible ${code('<label>')}, above the field, linked to it with <code>for</code> and the field’s <code>id</code>. A placeholder is no label: it vanishes as soon as someone types.</li>
 <li><strong>Hints.</strong> A short line of help under the field answers the question before it is asked: what the address is used for, what a good password looks like.</li>
 <li><strong>Errors.</strong> Clear and human (“That number looks too short”, not “Invalid input”), placed next to the field they are about, and styled the same way everywhere, so people learn to spot them.</li>
