@@ -2,9 +2,7 @@
 // All four checkers read the parsed page only, so the rows are about what the markup and the style
 // text say: numbers a careless pattern would take, labels that are near misses, the first element
 // of a kind being the one judged.
-import { exampleWith, page, type LessonGroup } from '../case-types.ts';
-
-const style = (css: string) => `<style>\n${css}\n</style>\n`;
+import { exampleWith, page, style, type LessonGroup } from '../case-types.ts';
 
 // Lesson 15: a stacked nav in a media block, a touch target of 44px or more, a fluid heading.
 const STACK = 'Stack the navigation with flex-direction: column inside a @media rule.';

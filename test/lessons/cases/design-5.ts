@@ -2,9 +2,8 @@
 // accessible media gallery, dark mode with container queries. The redesign alone reads the running
 // page, so its rows set colours and sizes the ways the engine applies them; the others are about the
 // parsed page and its style text.
-import { exampleWith, page, type LessonGroup } from '../case-types.ts';
+import { exampleWith, page, style, type LessonGroup } from '../case-types.ts';
 
-const style = (css: string) => `<style>\n${css}\n</style>\n`;
 /** A page whose script sends its frame away to another origin before the check reads it. */
 const LEAVES = '<script>location.href = "data:text/html,<p>Elsewhere</p>";</script>';
 
