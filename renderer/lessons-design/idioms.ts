@@ -11,7 +11,7 @@
 // Element lookups and plain reads (first, all, text, trimmedText, attr, filledAttr …) are the
 // course's shared helpers in ../lessons/checks.ts and are used beside these. Every design checker
 // answers at once: nothing here waits, stores, clicks or types.
-import { first, hasHttpsLink, labelsFor, text } from '../lessons/checks.ts';
+import { all, first, hasHttpsLink, labelsFor, text } from '../lessons/checks.ts';
 
 // ---------------------------------------------------------------------------------------------
 // Patterns
@@ -210,6 +210,14 @@ export function titleText(doc: Document): string {
  */
 export function linkedLabel(root: ParentNode, control: Element): Element | null {
   return labelsFor(root, control)[0] ?? null;
+}
+
+/**
+ * The elements that carry the class `name` among their space-separated classes. An attribute
+ * selector, because a class selector matches in any letter case on a page without a doctype.
+ */
+export function withClass(root: ParentNode, name: string): Element[] {
+  return all(root, `[class~="${name}"]`);
 }
 
 /** True when `root` holds a secure link: an a element whose href, as written, begins with "https://" in lower case. */
