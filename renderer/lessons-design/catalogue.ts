@@ -4,6 +4,7 @@ import { DESIGN_1 } from './design-1.ts';
 import { DESIGN_2 } from './design-2.ts';
 import { DESIGN_3 } from './design-3.ts';
 import { DESIGN_6 } from './design-6.ts';
+import { DESIGN_7 } from './design-7.ts';
 
 /** The design track's lessons in their own order; the core table takes them in after Part 2. */
 export const DESIGN_TRACK: readonly Lesson[] = [
@@ -11,4 +12,5 @@ export const DESIGN_TRACK: readonly Lesson[] = [
   ...DESIGN_2,
   ...DESIGN_3,
   ...DESIGN_6,
+  ...DESIGN_7,
 ];
