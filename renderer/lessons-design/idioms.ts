@@ -226,6 +226,14 @@ export function firstWhere(root: ParentNode, test: (el: Element) => boolean): El
   return all(root, '*').find(test) ?? null;
 }
 
+/**
+ * The elements that carry the class `name` among their space-separated classes. An attribute
+ * selector, because a class selector matches in any letter case on a page without a doctype.
+ */
+export function withClass(root: ParentNode, name: string): Element[] {
+  return all(root, `[class~="${name}"]`);
+}
+
 /** True when `root` holds a secure link: an a element whose href, as written, begins with "https://" in lower case. */
 export const hasSecureLink: (root: ParentNode) => boolean = hasHttpsLink;
 
