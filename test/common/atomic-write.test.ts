@@ -1,19 +1,12 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { link, mkdtemp, mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { link, mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { keepCopyOf, temporaryPathFor, writeFileAtomic } from '../../common/atomic-write.ts';
+import { withTempFolder } from '../helpers/temp-folder.ts';
 
-async function withFolder(run: (dir: string) => Promise<void>): Promise<void> {
-  const dir = await mkdtemp(join(tmpdir(), 'atomic-'));
-  try {
-    await run(dir);
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
-}
+const withFolder = (run: (dir: string) => Promise<void>) => withTempFolder('atomic-', run);
 
 const temporaries = async (dir: string) => (await readdir(dir)).filter((name) => name.endsWith('.tmp'));
 

@@ -55,6 +55,52 @@ describe('the stored progress record at start-up', () => {
   });
 });
 
+describe('a stored record that cannot be read', () => {
+  const BACKUP = 'html5-stellwick-progress.unreadable-';
+  const NOW = Date.UTC(2026, 2, 1, 10, 0, 0);
+  const backups = (page: Page) =>
+    page.evaluate((prefix) => {
+      const found: Array<[string, string | null]> = [];
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i)!;
+        if (key.startsWith(prefix)) found.push([key, localStorage.getItem(key)]);
+      }
+      return found;
+    }, BACKUP);
+
+  it('is kept under a backup key before the first save writes over it, and only the newest backup is kept', async () => {
+    const unreadable = '{"completed": ["structure", "headings"], "learnerName": "Kim"';
+    const app = await openPage(browser, { storage: { ...SEEN, [STORE_KEY]: unreadable, [`${BACKUP}1`]: 'an older one' }, fixedTime: NOW });
+    const { page } = app;
+    assert.deepEqual(await backups(page), [[`${BACKUP}${NOW}`, unreadable]]);
+    assert.deepEqual((await storedRecord(page)).completed, [], 'the record was then written anew');
+    await app.restart();
+    assert.deepEqual(await backups(page), [[`${BACKUP}${NOW}`, unreadable]], 'a readable record makes no backup, and the backup stays');
+    await app.close();
+  });
+
+  it('makes no backup of a record that reads, however odd its fields', async () => {
+    const app = await openPage(browser, { storage: { ...SEEN, [STORE_KEY]: JSON.stringify({ completed: 'structure', notes: 5 }) } });
+    assert.deepEqual(await backups(app.page), []);
+    await app.close();
+  });
+
+  it('is not written over while its backup cannot be stored', async () => {
+    const app = await openPage(browser, {
+      storage: { ...SEEN, [STORE_KEY]: 'not json' },
+      fixedTime: NOW,
+      initScript: `window.__failKey = ${JSON.stringify(`${BACKUP}${NOW}`)}; ${FAILING_STORAGE}`,
+    });
+    const { page } = app;
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORE_KEY), 'not json');
+    await page.evaluate(() => Object.assign(window, { __failKey: null }));
+    await page.click('#complete-lesson');
+    assert.deepEqual(await backups(page), [[`${BACKUP}${NOW}`, 'not json']]);
+    assert.equal((await storedRecord(page)).completed.length, 1);
+    await app.close();
+  });
+});
+
 describe('a save that fails', () => {
   it('is not reported as saved: the confirmation toast becomes the warning, and the stored record stays as it was', async () => {
     const app = await openPage(browser, { storage: SEEN, initScript: FAILING_STORAGE });
