@@ -75,11 +75,15 @@ function sessionStorageOf(target: Window): Storage | null {
   }
 }
 
+/** How often the held entries are compared with the storage, for changes no storage event told of. */
+export const OWNED_STORAGE_CHECK_MS = 1000;
+
 /**
  * Puts the page's own entries back whenever another document of its origin (a learner page in a
  * preview or check frame) clears the storage or changes one of them. Storage events reach every
  * document of the origin but the one that made the change, so the page's own writes never come
- * back here.
+ * back here. The engine does not deliver every such event to a page loaded from a file, so the
+ * entries are also compared with the storage every second.
  */
 export function guardOwnedStorage(target: Window = window): void {
   target.addEventListener('storage', (event) => {
@@ -87,4 +91,7 @@ export function guardOwnedStorage(target: Window = window): void {
     if (event.key === null) for (const key of held.keys()) restore(key);
     else restore(event.key);
   });
+  target.setInterval(() => {
+    for (const key of held.keys()) restore(key);
+  }, OWNED_STORAGE_CHECK_MS);
 }

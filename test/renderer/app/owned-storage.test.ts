@@ -34,6 +34,14 @@ describe('the UI page\'s own entries of the shared storage', () => {
 
       await page.evaluate((html) => App.loadIntoEditor(html), learnerPage(attack));
       await page.waitForFunction(() => localStorage.getItem('todo-ran') === '1');
+      // A storage event tells the UI page at once when the engine delivers one; a check each second catches the rest.
+      await page
+        .waitForFunction((entries) => entries.every(([key, value]) => localStorage.getItem(key) === value), [
+          [STORE_KEY, before[0]],
+          [PLAYGROUND_KEY, before[1]],
+          [WELCOME_KEY, before[2]],
+        ] as const, { timeout: 5000 })
+        .catch(() => undefined);
       assert.deepEqual(await stored(), before, 'every entry is back as it was');
 
       await app.restart();

@@ -37,14 +37,13 @@ describe('the stored progress record at start-up', () => {
   }
 
   it('a record naming a lesson by id opens that lesson, and its progress is kept', async () => {
-    const app = await openPage(browser, { storage: SEEN });
+    const course = await openPage(browser, { storage: SEEN });
+    const [first, third] = await course.page.evaluate(() => [LESSONS[0].id, LESSONS[2].id]);
+    await course.close();
+    // The record is in place before the page starts: a running page puts its own record back.
+    const record0 = JSON.stringify({ completed: [first, 'gone-lesson'], currentLesson: 0, currentLessonId: third, learnerName: 'Kim' });
+    const app = await openPage(browser, { storage: { ...SEEN, [STORE_KEY]: record0 } });
     const { page } = app;
-    const [first, third] = await page.evaluate(() => [LESSONS[0].id, LESSONS[2].id]);
-    await page.evaluate(
-      ([key, text]) => localStorage.setItem(key, text),
-      [STORE_KEY, JSON.stringify({ completed: [first, 'gone-lesson'], currentLesson: 0, currentLessonId: third, learnerName: 'Kim' })],
-    );
-    await app.restart();
     assert.equal(await page.textContent('#lesson-title'), await page.evaluate(() => LESSONS[2].title));
     assert.match((await page.textContent('#progress-label')) ?? '', /^1 \/ /);
     const record = await storedRecord(page);
