@@ -41,6 +41,15 @@ export function indent(block: string, spaces: number): string {
     .join('\n');
 }
 
+/**
+ * A block shared by several pages, for a placeholder that stands `spaces` in inside an indented
+ * template: its first line goes where the placeholder is and the others are indented to match,
+ * so the page around it keeps its layout. E.g. `      ${nested(FORM, 6)}`.
+ */
+export function nested(block: string, spaces: number): string {
+  return indent(dedent(block), spaces).trimStart();
+}
+
 /** A code sample of one or more lines: a `pre` block holding the escaped, dedented text. */
 export function pre(sample: string): string {
   return `<pre>${escapeCode(dedent(sample))}</pre>`;
@@ -111,4 +120,17 @@ ${layOut(body, 4)}
   </body>
 </html>
 `;
+}
+
+export interface ScriptedPageParts extends PageParts {
+  /** The page's script, written unindented: one `script` element at the end of the body holds it. */
+  script: string;
+}
+
+/**
+ * A whole HTML document, as `htmlPage` writes it, whose body ends in one `script` element holding
+ * `script`, after a blank line: a script there runs once every element above it exists.
+ */
+export function scriptedPage({ script, body, ...parts }: ScriptedPageParts): string {
+  return htmlPage({ ...parts, body: `${dedent(body)}\n\n<script>\n${indent(dedent(script), 2)}\n</script>` });
 }

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/browser.ts';
+import { containsWord } from '../../renderer/lessons/checks.ts';
 
 type ChecksModule = typeof import('../../renderer/lessons/checks.ts');
 declare global {
@@ -146,4 +147,21 @@ test('a poll reads at once, then every 150 ms, and waits once more after its las
   });
   await page.clock.runFor(150);
   assert.deepEqual(await state(), { reads: 2, done: true, value: 'found' }, 'it stops at the first success');
+});
+
+test('a whole word has no letter, digit or underscore beside it; other characters are taken as written', () => {
+  const rows: Array<[string, string, boolean]> = [
+    ['for (let i = 0;', 'for', true],
+    ['list.forEach(f)', 'for', false],
+    ['before', 'for', false],
+    ['_for', 'for', false],
+    ['(for)', 'for', true],
+    ['2 clicks', '2', true],
+    ['12 clicks', '2', false],
+    ['2clicks', '2', false],
+    ['Total: 2.', '2', true],
+    ['1 + 1', '+', true],
+    ['ab', '.', false],
+  ];
+  assert.deepEqual(rows.map(([haystack, word]) => containsWord(haystack, word)), rows.map(([, , expected]) => expected));
 });

@@ -1,8 +1,9 @@
 import { list } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
-import { mediaSrc } from '../../media-ref.ts';
+import { mediaAddress } from '../../markup/address.ts';
 import { items, pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { countOf } from '../../summary/helpers.ts';
 
 export const gallery: ComponentDefinition = {
   key: 'gallery',
@@ -12,9 +13,10 @@ export const gallery: ComponentDefinition = {
   category: 'Media',
   defaults: { items: [] },
   fields: [list('items', 'Gallery images', 'gallery')],
+  summary: ({ props }) => `${countOf(props.items)} image(s)`,
   markup({ props }, indent, context) {
     const sources = items(props, 'items')
-      .map((item) => mediaSrc(item.media, context.assets))
+      .map((item) => mediaAddress(item.media, context))
       .filter((src) => src !== '');
     if (sources.length === 0) return `${pad(indent)}<!-- gallery: add images in the Inspector -->`;
     return [
