@@ -7,6 +7,7 @@ import type { DialogProvider } from '../shell/dialogs.ts';
 import type { RequestHandler } from '../shell/request-hook-types.ts';
 import { openWindow, type ShellWindow } from '../shell/window.ts';
 import { APP_NAME, APP_USER_MODEL_ID, dataFolderIn } from './app-identity.ts';
+import { ANSWER_PIECE_OPERATION, createAnswerPieces } from './answer-pieces.ts';
 import { createBridgeHandlers, REFUSALS, type BridgeHandler } from './bridge.ts';
 import { BRIDGE_BINDING, bridgeScript } from './bridge-script.ts';
 import { copyLegacyData } from './legacy-copy.ts';
@@ -15,7 +16,7 @@ import { showOfflineBadge } from './offline-badge.ts';
 import { pyodideDirIn, startPyodideServer } from './python-server.ts';
 import { setupNetworkRules } from './request-rule.ts';
 import { startShopServer } from './shop-api.ts';
-import { shopDataPath } from './shop-data.ts';
+import { SHOP_BASE, shopDataPath } from './shop-data.ts';
 import { isAuditMode, isOfflineMode } from './switches.ts';
 
 /** What the host is started with: the real machine from host/start.ts, or a test's stand-ins. */
@@ -107,7 +108,10 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
   context.atQuit(() => Promise.all([runtime?.close(), shop.close()]));
 
   await mkdir(dataFolder, { recursive: true });
-  const window = await createWindow(platform, context, handlers, () => requestHandler).catch(async (error: unknown) => {
+  // Offline, the window reaches the two servers alone; the runtime server's port is known once it listens.
+  const runtimePort = offline ? ((await runtime?.listening) ?? 0) : 0;
+  const directOnly = offline ? [new URL(SHOP_BASE).host, ...(runtimePort !== 0 ? [`127.0.0.1:${runtimePort}`] : [])] : undefined;
+  const window = await createWindow(platform, context, handlers, () => requestHandler, directOnly).catch(async (error: unknown) => {
     await Promise.all([runtime?.close(), shop.close()]);
     throw error;
   });
@@ -145,8 +149,10 @@ async function createWindow(
   context: HostContext,
   handlers: Record<BridgeOperation, BridgeHandler>,
   requestHandler: () => RequestHandler,
+  directOnly: readonly string[] | undefined,
 ): Promise<ShellWindow> {
   const pageUrl = pathToFileURL(join(platform.appFolder, 'renderer', 'index.html')).href;
+  const pieces = createAnswerPieces();
   const window = await openWindow({
     chromiumPath: platform.chromiumPath,
     profileFolder: join(context.dataFolder, PROFILE_FOLDER),
@@ -160,15 +166,17 @@ async function createWindow(
     headless: platform.headless,
     menus: APP_MENUS,
     requestHandler,
+    directOnly,
     bridge: {
       bindingName: BRIDGE_BINDING,
       script: bridgeScript(pageUrl),
       receive: async (sender, operation, args) => {
+        if (operation === ANSWER_PIECE_OPERATION && sender.isWindowDocument) return pieces.piece(args[0], args[1]);
         if (!(BRIDGE_OPERATIONS as readonly string[]).includes(operation)) throw new Error(`No bridge operation "${operation}".`);
         const name = operation as BridgeOperation;
         // Learner pages run in frames of the UI page's own origin; only the UI page itself is answered.
         if (!sender.isWindowDocument) return REFUSALS[name];
-        return handlers[name](args[0]);
+        return pieces.wrap(await handlers[name](args[0]));
       },
     },
   });

@@ -4,8 +4,10 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { writeFileAtomic } from '../common/atomic-write.ts';
 import { exposeBridge, type BridgeReceiver } from './bridge-transport.ts';
 import { windowFlags } from './chromium-flags.ts';
-import { shellPageScript, WINDOW_ACTIONS, type Menu, type WindowAction } from './menu.ts';
+import { readShellMessage, shellPageScript, type Menu, type WindowAction } from './menu.ts';
 import { installRequestHook } from './request-hook.ts';
+import { startNetworkWall } from './network-wall.ts';
+import { installShellWorld } from './shell-world.ts';
 import type { RequestHandler } from './request-hook-types.ts';
 import { WindowActions, type Size } from './window-actions.ts';
 
@@ -38,6 +40,11 @@ export interface WindowOptions {
   menus: readonly Menu[];
   /** Asked afresh for every http and https request, so the handler may be replaced at any time. */
   requestHandler: () => RequestHandler;
+  /**
+   * When given, the window reaches the network only at these loopback "host:port" addresses:
+   * every other connection, WebSockets too, is refused beneath the request handler.
+   */
+  directOnly?: readonly string[];
   bridge?: WindowBridge;
 }
 
@@ -103,7 +110,8 @@ export async function turnOffNetworkPrediction(profileFolder: string): Promise<v
  */
 export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
   await turnOffNetworkPrediction(options.profileFolder).catch(() => undefined);
-  const context = await chromium.launchPersistentContext(options.profileFolder, {
+  const wall = options.directOnly ? await startNetworkWall(options.directOnly) : null;
+  const launching = chromium.launchPersistentContext(options.profileFolder, {
     executablePath: options.chromiumPath,
     headless: options.headless,
     viewport: null,
@@ -116,8 +124,13 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
       height: options.size.height,
       windowClass: options.windowClass,
       headless: options.headless,
-    }),
+    }).concat(wall?.flags ?? []),
   });
+  const context = await launching.catch(async (error: unknown) => {
+    await wall?.close();
+    throw error;
+  });
+  if (wall) context.once('close', () => void wall.close());
   let closedEarly = false;
   const closing = new Promise<void>((resolve) =>
     context.once('close', () => {
@@ -155,21 +168,16 @@ async function prepareWindow(context: BrowserContext, options: WindowOptions): P
   // The window is the application: when it goes, the browser goes with it.
   page.once('close', () => void close());
 
-  const actions = new WindowActions(
-    page,
-    await context.newCDPSession(page),
-    await browser.newBrowserCDPSession(),
-    options.minimumSize,
-    close,
-  );
+  const pageSession = await context.newCDPSession(page);
+  const actions = new WindowActions(page, pageSession, await browser.newBrowserCDPSession(), options.minimumSize, close);
 
   await installRequestHook(context, options.requestHandler);
-  await context.exposeBinding(SHELL_BINDING, async (source, kind: unknown, action: unknown) => {
-    if (source.page !== page) return;
-    if (kind === 'menu' && WINDOW_ACTIONS.includes(action as WindowAction)) await actions.perform(action as WindowAction);
-    else if (kind === 'resize' && source.frame === page.mainFrame()) await actions.keepMinimumSize();
+  // Reports come only from the shell's own script, which sends trusted key presses alone.
+  await installShellWorld(pageSession, SHELL_BINDING, shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin'), (payload) => {
+    const message = readShellMessage(payload);
+    if (message?.kind === 'menu') void actions.perform(message.action).catch(() => undefined);
+    else if (message?.kind === 'resize') void actions.keepMinimumSize().catch(() => undefined);
   });
-  await context.addInitScript({ content: shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin') });
   if (options.bridge) {
     await exposeBridge(context, page, options.pageUrl, options.bridge.bindingName, options.bridge.receive);
     await context.addInitScript({ content: options.bridge.script });

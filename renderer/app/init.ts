@@ -10,6 +10,7 @@ import { renderObjectives, renderSkillChips } from './lesson-panels.ts';
 import { allLessons } from './lesson-table.ts';
 import { selectLesson, showLesson, wireLessonNav } from './lesson-view.ts';
 import { guardPreviewLinks, type GuardOptions } from './link-guard.ts';
+import { guardOwnedStorage } from './owned-storage.ts';
 import { switchMode, wireModeButtons, wireSlashShortcut } from './modes.ts';
 import { attachPlaygroundHandlers, fillPlayground, wirePlaygroundButtons } from './playground.ts';
 import { progress } from './progress.ts';
@@ -56,6 +57,7 @@ function subscribeToProgress(): void {
 
 /** Starts every part of the page; runs once, when the document is ready. */
 export function init(): void {
+  guardOwnedStorage();
   loadProgress();
   subscribeToProgress();
 

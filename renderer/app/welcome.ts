@@ -1,6 +1,7 @@
 // The welcome overlay: opens by itself shortly after start until it has once been closed, and from
 // the "?" button at any time; the rest of the window is inert while it is open.
 import { byId, onClick } from './dom.ts';
+import { readOwned, writeOwned } from './owned-storage.ts';
 import { switchMode } from './modes.ts';
 import { progress } from './progress.ts';
 import { WELCOME_KEY } from './storage-keys.ts';
@@ -42,20 +43,13 @@ export function closeWelcome(): void {
   if (!overlay) return;
   overlay.classList.add('hidden');
   welcomeBackground(false);
-  try {
-    localStorage.setItem(WELCOME_KEY, '1');
-  } catch {
-    // Not stored: the welcome opens again at the next start.
-  }
+  // When it cannot be stored, the welcome opens again at the next start.
+  writeOwned(WELCOME_KEY, '1');
   byId('help-btn')?.focus();
 }
 
 function seen(): boolean {
-  try {
-    return Boolean(localStorage.getItem(WELCOME_KEY));
-  } catch {
-    return false;
-  }
+  return Boolean(readOwned(WELCOME_KEY));
 }
 
 /** Schedules the first opening unless the welcome was closed before, and wires its controls; called once at start. */
