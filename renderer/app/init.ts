@@ -10,6 +10,7 @@ import { renderObjectives, renderSkillChips } from './lesson-panels.ts';
 import { allLessons } from './lesson-table.ts';
 import { selectLesson, showLesson, wireLessonNav } from './lesson-view.ts';
 import { guardPreviewLinks, type GuardOptions } from './link-guard.ts';
+import { wireModalKeys } from './modal.ts';
 import { switchMode, wireModeButtons, wireSlashShortcut } from './modes.ts';
 import { attachPlaygroundHandlers, fillPlayground, wirePlaygroundButtons } from './playground.ts';
 import { progress } from './progress.ts';
@@ -74,6 +75,7 @@ export function init(): void {
 
   wireLessonList(selectLesson);
   wireSlashShortcut();
+  wireModalKeys();
 
   wireReflection();
   wireReviews();
