@@ -1,6 +1,7 @@
 // axe-core over every mode and overlay of the workspace, in the states a learner meets: a new
 // learner and one well on, checks failed and passed, the toast, every dialog.
 import { test, describe } from 'node:test';
+import assert from 'node:assert/strict';
 import { assertAccessible } from '../../helpers/axe.ts';
 import { useBrowser } from '../../helpers/browser.ts';
 import { openPage } from '../../helpers/page.ts';
@@ -94,4 +95,15 @@ describe('accessibility of the workspace (no serious or critical axe violation)'
     await assertAccessible(p, 'the certificate');
     await well.close();
   });
+});
+
+test('every button drawn only as an emoji or a sign carries a text name, for a machine that has no emoji font', async () => {
+  const app = await openPage(browser, { storage: WELL_ON, fixedTime: TODAY });
+  const unnamed = await app.page.evaluate(() =>
+    [...document.querySelectorAll('button')]
+      .filter((button) => !/\p{L}/u.test(button.textContent ?? '') && !/\p{L}/u.test(button.getAttribute('aria-label') ?? ''))
+      .map((button) => button.outerHTML),
+  );
+  assert.deepEqual(unnamed, []);
+  await app.close();
 });
