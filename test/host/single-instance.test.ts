@@ -65,6 +65,7 @@ describe('a second start of the host', () => {
       const session = await first.host.browserContext.newCDPSession(first.host.page);
       const { windowId } = await session.send('Browser.getWindowForTarget');
       await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+      assert.equal((await session.send('Browser.getWindowBounds', { windowId })).bounds.windowState, 'minimized');
       await assert.rejects(
         startHost({
           argv: [],
