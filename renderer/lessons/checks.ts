@@ -215,3 +215,52 @@ export function containsWord(haystack: string, word: string): boolean {
 export async function waitForText(el: Element, needle: string, reads: number): Promise<boolean> {
   return (await poll(() => includesAnyCase(text(el), needle), reads)) === true;
 }
+
+/**
+ * The running page's element with id `id`, which the check is about to fill in. A missing field
+ * throws, which the check runner reports as an error thrown by the check, naming the field.
+ */
+export function fieldToFill(doc: Document, id: string): Element {
+  const field = byId(doc, id);
+  if (!field) throw new Error(`there is no #${id} field to fill in — give the input id="${id}".`);
+  return field;
+}
+
+/** True when the element's text holds at least one digit 0 to 9 (a price, a count, an order number). */
+export function holdsDigit(el: Node | null | undefined): boolean {
+  return /[0-9]/.test(text(el));
+}
+
+/** True when the editor text calls `name`: the name, optional white space (line breaks included), then "(". */
+export function callsFunction(raw: string, name: string): boolean {
+  return new RegExp(`${escapeRegExp(name)}\\s*\\(`).test(raw);
+}
+
+/** True when the editor text reads a reply as JSON: ".json", optional white space, "(", optional white space, ")". */
+export function readsJsonReply(raw: string): boolean {
+  return /\.json\s*\(\s*\)/.test(raw);
+}
+
+/** True when the editor text sets a request's method to POST: "method", ":", a quote and "POST" in capitals. */
+export function usesPostMethod(raw: string): boolean {
+  return /method\s*:\s*['"]POST/.test(raw);
+}
+
+/**
+ * True when the editor text attaches a submit listener the way the lessons teach it:
+ * "addEventListener(" (no space before the parenthesis), optional white space, a single or double
+ * quote, then "submit". Assigning `onsubmit` or naming the event in backquotes does not count.
+ */
+export function listensForSubmit(raw: string): boolean {
+  return /addEventListener\(\s*['"]submit/.test(raw);
+}
+
+/**
+ * Types `value` into `field` directly (no input or change event) and asks `form` to submit itself
+ * as its submit button would; the page's submit listeners have run on return. A `form` that is no
+ * form throws, which the check runner reports as an error thrown by the check.
+ */
+export function typeAndSubmit(form: Element, field: Element, value: string): void {
+  setValue(field, value);
+  submit(form);
+}

@@ -38,12 +38,27 @@ describe('component catalogue', () => {
     }
   });
 
-  test('the Text and Media categories hold their types in palette order', () => {
+  test('the four categories hold their types in palette order, in the categories’ order', () => {
     const inCategory = (category: string) => entries.filter(([, type]) => type.category === category).map(([key]) => key);
     assert.deepEqual(inCategory('Text'), ['heading', 'paragraph', 'quote', 'list', 'divider', 'hgroup', 'pre', 'dl', 'address', 'table', 'badge']);
     assert.deepEqual(inCategory('Media'), ['image', 'gallery', 'audio', 'video', 'figure', 'picture', 'iframe', 'canvas', 'icon']);
+    assert.deepEqual(inCategory('Layout'), [
+      'navbar', 'hero', 'cards', 'feature', 'news', 'footer', 'spacer', 'section', 'richcard',
+      'html', 'product', 'breadcrumbs', 'pagination', 'forumcategories', 'forumthreads', 'forumpost', 'liveproducts',
+    ]);
+    assert.deepEqual(inCategory('Interactive'), [
+      'link', 'button', 'textInput', 'fileInput', 'details', 'dialog', 'form', 'input', 'select', 'textarea', 'checkbox',
+      'radio', 'progress', 'js', 'python', 'searchbar', 'loginform', 'contactform', 'feedbackform', 'chatbox', 'forumreply', 'alert',
+    ]);
     assert.deepEqual([...CATEGORIES], ['Text', 'Media', 'Layout', 'Interactive']);
-    for (const [, type] of entries) assert.ok(CATEGORIES.includes(type.category));
+    assert.deepEqual(entries.map(([, type]) => type.category), CATEGORIES.flatMap((category) => entries.filter(([, type]) => type.category === category).map(() => category)));
+  });
+
+  test('the catalogue’s fields by type add up over all 59 types', () => {
+    const counts: Record<string, number> = {};
+    for (const [, type] of entries) for (const field of type.fields) counts[field.type] = (counts[field.type] ?? 0) + 1;
+    assert.equal(entries.length, 59);
+    assert.deepEqual(counts, { text: 110, textarea: 32, code: 2, checkbox: 18, select: 13, color: 1, media: 9, cards: 1, news: 1, gallery: 1, formfields: 1 });
   });
 
   test('names, icons and tags the lessons and the palette quote', () => {
@@ -55,6 +70,16 @@ describe('component catalogue', () => {
       ['iframe', 'Embed (iframe)', '▭', '<iframe>'],
       ['picture', 'Responsive picture', '🖼', '<picture>'],
       ['icon', 'Icon', '⭐', '<div class="icon-tile">'],
+      ['hero', 'Hero banner', '🌟', '<section class="hero">'],
+      ['feature', 'Image + text', '🧱', '<section class="feature">'],
+      ['html', 'Custom HTML / CSS', '🧪', '<div> (advanced)'],
+      ['pagination', 'Pagination', '1·2·3', '<nav class="pagination">'],
+      ['liveproducts', 'Live product grid', '🛒', '<div class="shop-live">'],
+      ['fileInput', 'File upload box', '📁', '<input type="file">'],
+      ['python', 'Python (Pyodide)', '🐍', '<script type="text/x-python">'],
+      ['contactform', 'Contact form', '✉\ufe0f', '<form class="contact-form">'],
+      ['feedbackform', 'Feedback form', '⭐', '<form class="feedback-form">'],
+      ['alert', 'Alert', '⚠', '<p role="alert">'],
     ];
     for (const [key, name, icon, tag] of rows) {
       assert.deepEqual([BLOCK_TYPES[key].name, BLOCK_TYPES[key].icon, BLOCK_TYPES[key].tag], [name, icon, tag]);
@@ -64,6 +89,24 @@ describe('component catalogue', () => {
     assert.equal(BLOCK_TYPES.list.defaults.items, 'First item\nSecond item\nThird item');
     assert.match(String(BLOCK_TYPES.iframe.defaults.url), /^https:\/\//);
     assert.match(String(BLOCK_TYPES.address.defaults.lines).split('\n')[2], /^Email: \S+@example\.(org|com|net)$/);
+  });
+
+  test('defaults the other components and the lessons rely on', () => {
+    assert.equal((BLOCK_TYPES.cards.defaults.items as unknown[]).length, 1);
+    assert.equal((BLOCK_TYPES.news.defaults.items as unknown[]).length, 1);
+    assert.equal(String(BLOCK_TYPES.breadcrumbs.defaults.items).split('\n')[0], 'Home | index.html');
+    assert.equal(BLOCK_TYPES.liveproducts.defaults.apiUrl, 'http://127.0.0.1:8787/api/products');
+    for (const key of ['contactform', 'feedbackform', 'forumreply']) assert.equal(BLOCK_TYPES[key].defaults.action, '', key);
+    for (const key of ['form', 'loginform']) assert.equal(Object.hasOwn(BLOCK_TYPES[key].defaults, 'action'), false, key);
+    const inputTypes = BLOCK_TYPES.input.fields.find((field) => field.key === 'inputType')?.options ?? [];
+    assert.equal(inputTypes.length, 12);
+    for (const type of ['color', 'range', 'file']) assert.ok(inputTypes.includes(type), type);
+    assert.match(String(BLOCK_TYPES.link.defaults.href), /^https:\/\/[^/]+\/$/);
+    for (const placeholder of [BLOCK_TYPES.input.defaults.placeholder, (BLOCK_TYPES.form.defaults.fields as Array<{ placeholder: string }>)[1].placeholder]) {
+      assert.match(String(placeholder), /^[^@\s]+@example\.(org|com|net)$/);
+    }
+    assert.deepEqual(BLOCK_TYPES.navbar.fields[0], { key: 'media', label: 'Logo image (optional)', type: 'media', kind: 'image' });
+    assert.equal(BLOCK_TYPES.feature.fields[0].key, 'media');
   });
 
   test('the tables are frozen and a block copy shares nothing with them', () => {

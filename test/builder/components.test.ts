@@ -4,8 +4,6 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BLOCK_TYPES, componentOf, holdsChildren, repairOf } from '../../renderer/builder/catalogue/index.ts';
 import { COMPONENTS, type ComponentDefinition } from '../../renderer/builder/components/index.ts';
-import { RESERVED_RULES } from '../../renderer/builder/components/reserved-rules.ts';
-import { RESERVED_TYPES } from '../../renderer/builder/components/reserved.ts';
 import { renderBlock, type MarkupContext } from '../../renderer/builder/markup/index.ts';
 import { SHEET_GROUPS, type SheetGroup } from '../../renderer/builder/stylesheet/groups.ts';
 import { sheetRules } from '../../renderer/builder/stylesheet/sheet.ts';
@@ -36,14 +34,9 @@ describe('component definitions', () => {
     }
   });
 
-  test('a type the catalogue offers keeps nothing among the reserved types', () => {
-    const clashes = COMPONENTS.filter((component) => Object.hasOwn(RESERVED_TYPES, component.key)).map((component) => component.key);
-    assert.deepEqual(clashes, []);
-  });
-
-  test('load repairs and children come from the definitions and the reserved types', () => {
+  test('load repairs and children come from the definitions', () => {
     assert.equal(repairOf('image'), componentOf('image')?.repair);
-    assert.equal(repairOf('cards'), RESERVED_TYPES.cards.repair);
+    assert.equal(repairOf('cards'), componentOf('cards')?.repair);
     assert.equal(repairOf('paragraph'), undefined);
     assert.deepEqual(['section', 'paragraph', 'constructor', 7].map(holdsChildren), [true, false, false, false]);
   });
@@ -59,7 +52,7 @@ describe('stylesheet groups', () => {
     assert.deepEqual(placed, [...SHEET_GROUPS]);
   });
 
-  test('every group has exactly one owner, a definition or the reserved rules, and holds rules', () => {
+  test('every group has exactly one owner among the definitions, and holds rules', () => {
     const owners = new Map<SheetGroup, string[]>();
     const claim = (owner: string, rules: Partial<Record<SheetGroup, readonly string[]>>) => {
       for (const [name, lines] of Object.entries(rules) as Array<[SheetGroup, readonly string[]]>) {
@@ -68,7 +61,6 @@ describe('stylesheet groups', () => {
       }
     };
     for (const component of COMPONENTS) if (component.styles) claim(component.key, component.styles);
-    claim('reserved', RESERVED_RULES);
     for (const name of SHEET_GROUPS) assert.equal(owners.get(name)?.length, 1, `${name}: ${owners.get(name)?.join(', ') ?? 'no owner'}`);
   });
 });

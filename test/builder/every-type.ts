@@ -1,14 +1,18 @@
-// A site whose one page holds a block of each Text and Media type with its defaults, its pictures,
-// sounds and videos taken from the media library, and one block inside a layout wrapper.
+// A site whose one page holds a block of each type with its defaults, its pictures, sounds and
+// videos taken from the media library, one block inside a layout wrapper and one inside a section.
+// The types of the Layout and Interactive categories follow the first twenty, so the page's text
+// for those keeps its block ids.
 import { BLOCK_TYPES, copyDefaults } from '../../renderer/builder/catalogue/index.ts';
 import type { SiteContext } from '../../renderer/builder/generate.ts';
 import { defaultTheme } from '../../renderer/builder/theme.ts';
 import type { BuilderBlock, BuilderPage, MediaKind } from '../../renderer/builder/types.ts';
 
-const TYPE_KEYS = [
+const TEXT_AND_MEDIA = [
   'heading', 'paragraph', 'quote', 'list', 'divider', 'hgroup', 'pre', 'dl', 'address', 'table', 'badge',
   'image', 'gallery', 'audio', 'video', 'figure', 'picture', 'iframe', 'canvas', 'icon',
 ];
+
+const LAYOUT_AND_INTERACTIVE = Object.keys(BLOCK_TYPES).filter((type) => !TEXT_AND_MEDIA.includes(type));
 
 const LIBRARY_ID: Record<MediaKind, number> = { image: 1, audio: 2, video: 3 };
 
@@ -28,11 +32,18 @@ function blockOf(type: string, id: number): BuilderBlock {
     if (field.type === 'media' && field.kind) props[field.key] = { assetId: LIBRARY_ID[field.kind], src: '' };
   }
   if (type === 'gallery') props.items = [{ media: { assetId: 1, src: '' } }, { media: { assetId: '', src: 'images/lawn.jpg' } }];
-  return { id, type, props };
+  if (type === 'cards' || type === 'news') props.items = (props.items as Array<Record<string, unknown>>).map((item) => ({ ...item, media: { assetId: 1, src: '' } }));
+  const block: BuilderBlock = { id, type, props };
+  if (type === 'section') block.children = [{ id: 100, type: 'paragraph', props: { text: 'Inside a section', layoutBottom: '8' } }];
+  return block;
 }
 
 export function everyTypePage(freeform: boolean): BuilderPage {
-  const blocks = TYPE_KEYS.map((type, i) => blockOf(type, i + 1));
+  const blocks = TEXT_AND_MEDIA.map((type, i) => blockOf(type, i + 1));
   blocks.push({ id: 21, type: 'paragraph', props: { text: 'Centred', layoutTop: '24', layoutAlign: 'center' } });
+  blocks.push(...LAYOUT_AND_INTERACTIVE.map((type, i) => blockOf(type, i + 22)));
+  // Cards title their cards with h3; after the hero's h1 a page needs a heading between the two.
+  const cards = blocks.findIndex((block) => block.type === 'cards');
+  blocks.splice(cards, 0, { id: 101, type: 'heading', props: { level: 'h2', text: 'What we offer' } });
   return { id: 1, slug: 'index', blocks, freeform };
 }

@@ -10,7 +10,7 @@ import { defaultTheme } from '../../renderer/builder/theme.ts';
 import { EVERY_TYPE_SITE, everyTypePage } from './every-type.ts';
 
 describe('generated texts', () => {
-  test('a page of every Text and Media type, its whole stylesheet included, stays exactly as it is', async () => {
+  test('a page of every type, its whole stylesheet included, stays exactly as it is', async () => {
     const html = generatePage(everyTypePage(false), EVERY_TYPE_SITE);
     assert.ok(html.includes(buildPageCss(defaultTheme())), 'the site keeps the default stylesheet');
     assert.equal(html + '\n', await readFile(join(import.meta.dirname, 'expected', 'every-type-page.html'), 'utf8'));

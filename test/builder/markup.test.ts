@@ -1,21 +1,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BLOCK_TYPES, copyDefaults } from '../../renderer/builder/catalogue/index.ts';
-import { renderBlock, type MarkupContext } from '../../renderer/builder/markup/index.ts';
-import type { BuilderAsset, BuilderBlock } from '../../renderer/builder/types.ts';
+import { renderBlock } from '../../renderer/builder/markup/index.ts';
+import type { BuilderBlock } from '../../renderer/builder/types.ts';
+import { context, library as libraryRef, render, uncovered, type Fixture } from './render-block.ts';
 
-const assets = [{ id: 7, name: 'a.png', kind: 'image', size: 1, dataUrl: 'data:image/png;base64,QQ' }] as BuilderAsset[];
-const context: MarkupContext = { assets, blockToHTML: (block, indent) => renderBlock(block, indent, context) };
+const library = libraryRef();
 
-function render(type: string, props: Record<string, unknown> = {}, indent = 2): string {
-  const block: BuilderBlock = { id: 5, type, props: { ...copyDefaults(BLOCK_TYPES[type]), ...props } };
-  return renderBlock(block, indent, context);
-}
-
-const library = { assetId: 7, src: '' };
-
-// Each case: type, props over the defaults, the markup at indent 2.
-const FIXTURES: Array<[string, string, Record<string, unknown>, string]> = [
+const FIXTURES: Fixture[] = [
   ['heading by default', 'heading', {}, '  <h2>My heading</h2>'],
   ['heading h4', 'heading', { level: 'h4', text: 'Hi' }, '  <h4>Hi</h4>'],
   ['heading with a level outside h1–h6', 'heading', { level: 'script', text: 'Hi' }, '  <h2>Hi</h2>'],
@@ -82,8 +74,8 @@ const FIXTURES: Array<[string, string, Record<string, unknown>, string]> = [
   [
     'video with a hostile data URL type and no width',
     'video',
-    { media: { assetId: '', src: 'data:"><b>,x' }, width: '' },
-    '  <video controls>\n    <source src="data:&quot;&gt;&lt;b&gt;,x" type="&quot;&gt;&lt;b&gt;">\n    Your browser can\'t play this video.\n  </video>',
+    { media: { assetId: '', src: 'data:video/x"><b>,x' }, width: '' },
+    '  <video controls>\n    <source src="data:video/x&quot;&gt;&lt;b&gt;,x" type="video/x&quot;&gt;&lt;b&gt;">\n    Your browser can\'t play this video.\n  </video>',
   ],
   ['video without file', 'video', {}, '  <!-- video: choose a file in My media -->'],
   ['figure', 'figure', { media: library }, '  <figure>\n    <img src="data:image/png;base64,QQ" alt="">\n    <figcaption>A caption for the image</figcaption>\n  </figure>'],
@@ -121,26 +113,7 @@ describe('component markup', () => {
   for (const [name, type, props, expected] of FIXTURES) test(name, () => assert.equal(render(type, props), expected));
 
   test('every Text and Media type has a fixture', () => {
-    const covered = new Set(FIXTURES.map(([, type]) => type));
-    for (const [key, type] of Object.entries(BLOCK_TYPES)) {
-      if (type.category === 'Text' || type.category === 'Media') assert.ok(covered.has(key), key);
-    }
-  });
-
-  test('every text prop of every Text and Media type is escaped', () => {
-    const hostile = '<b a="1">&x</b>';
-    for (const [key, type] of Object.entries(BLOCK_TYPES)) {
-      for (const field of type.fields) {
-        if (!['text', 'textarea', 'select'].includes(field.type)) continue;
-        // Media need a file to show their other props; the heading level falls back instead.
-        const props: Record<string, unknown> = { media: { assetId: '', src: 'x.png' }, [field.key]: hostile };
-        const markup = render(key, props);
-        assert.ok(!markup.includes('<b a='), `${key}.${field.key} leaked raw markup: ${markup}`);
-        if (!(key === 'heading' && field.key === 'level')) {
-          assert.ok(markup.includes('&lt;b a=&quot;1&quot;&gt;&amp;x&lt;/b&gt;'), `${key}.${field.key} not escaped: ${markup}`);
-        }
-      }
-    }
+    assert.deepEqual([...uncovered(FIXTURES, 'Text'), ...uncovered(FIXTURES, 'Media')], []);
   });
 
   test('addresses are escaped into attributes', () => {

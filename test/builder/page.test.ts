@@ -137,7 +137,7 @@ describe('the builder page script', () => {
         theme.title,
         theme === DEFAULT_THEME,
       ]);
-      assert.deepEqual(globals, ['generateHTML,generateSite,init', 20, 'Text,Media,Layout,Interactive', 6, 'My page', false]);
+      assert.deepEqual(globals, ['generateHTML,generateSite,init', 59, 'Text,Media,Layout,Interactive', 6, 'My page', false]);
       await page.evaluate(() => Builder.init());
       const srcdoc = () => page.$eval('#builder-preview', (frame) => (frame as HTMLIFrameElement).srcdoc);
       assert.match(await srcdoc(), /Add components from the palette/);

@@ -46,8 +46,12 @@ export async function makeAppDataFolder(): Promise<string> {
   return mkdtemp(join(tmpdir(), 'velmora-host-'));
 }
 
+/**
+ * Starts the host. It takes the teaching shop's port lock for its lifetime, unless `shopPortLocked`
+ * says the caller holds it already (to keep the port taken, or free it, around the host).
+ */
 export async function startTestHost(
-  options: { argv?: string[]; env?: NodeJS.ProcessEnv; appDataFolder?: string; appFolder?: string } = {},
+  options: { argv?: string[]; env?: NodeJS.ProcessEnv; appDataFolder?: string; appFolder?: string; shopPortLocked?: boolean } = {},
 ): Promise<TestHost> {
   const appDataFolder = options.appDataFolder ?? (await makeAppDataFolder());
   const dialogs = new ScriptedDialogs();
@@ -68,7 +72,7 @@ export async function startTestHost(
     },
   };
   // The host runs the teaching shop on its fixed port, so hosts of parallel test files take turns.
-  const releasePort = await lockPort(SHOP_PORT);
+  const releasePort = options.shopPortLocked ? async () => undefined : await lockPort(SHOP_PORT);
   const host = await startHost(platform).catch(async (error: unknown) => {
     await releasePort();
     throw error;

@@ -3,7 +3,6 @@
 // own order), and the lookups of a type's definition and of what a load keeps of it.
 import { deepFreeze } from '../../../common/freeze.ts';
 import { COMPONENTS, type ComponentDefinition } from '../components/index.ts';
-import { RESERVED_TYPES } from '../components/reserved.ts';
 import type { PropsRepair } from '../components/definition.ts';
 import type { BlockType, BlockTypes, Categories } from '../types.ts';
 
@@ -34,17 +33,11 @@ export function componentOf(type: unknown): ComponentDefinition | undefined {
   return typeof type === 'string' ? BY_KEY.get(type) : undefined;
 }
 
-/** What a load keeps of a type: its definition's, or that of a type the catalogue does not offer. */
-function kept(type: unknown): { repair?: PropsRepair; holdsChildren?: true } | undefined {
-  if (typeof type !== 'string') return undefined;
-  return BY_KEY.get(type) ?? (Object.hasOwn(RESERVED_TYPES, type) ? RESERVED_TYPES[type] : undefined);
-}
-
 /** The repair of a stored block's props for its type, if the type has one. */
-export const repairOf = (type: unknown): PropsRepair | undefined => kept(type)?.repair;
+export const repairOf = (type: unknown): PropsRepair | undefined => componentOf(type)?.repair;
 
 /** Whether blocks of a type hold other blocks in `children`. */
-export const holdsChildren = (type: unknown): boolean => kept(type)?.holdsChildren === true;
+export const holdsChildren = (type: unknown): boolean => componentOf(type)?.holdsChildren === true;
 
 /** A deep copy of a type's defaults, sharing nothing with the catalogue. */
 export function copyDefaults(type: BlockType): Record<string, unknown> {

@@ -2,7 +2,7 @@
 // for the classes it writes and the repair of its stored props.
 import type { BlockRenderer } from '../markup/helpers.ts';
 import type { SheetRules } from '../stylesheet/groups.ts';
-import type { BlockType } from '../types.ts';
+import type { BlockProps, BlockType } from '../types.ts';
 
 /** Upgrades the props of a stored block of the type, in place; they are the block's own copy. */
 export type PropsRepair = (props: Record<string, unknown>) => void;
@@ -16,4 +16,10 @@ export interface ComponentDefinition extends BlockType {
   repair?: PropsRepair;
   /** Blocks of the type hold other blocks in `children`. */
   holdsChildren?: true;
+  /**
+   * A notice for the inspector to show with the block's fields, asked again as the props change:
+   * its text, the first line a title and the lines after it the notice itself, or undefined while
+   * there is nothing to say.
+   */
+  inspectorNotice?: (props: BlockProps) => string | undefined;
 }

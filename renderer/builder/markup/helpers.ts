@@ -33,11 +33,15 @@ export function block(indent: number, lines: readonly string[]): string {
   return lines.map((line) => space + line).join('\n');
 }
 
-/** An empty element on one line, or its entries one a line inside it. */
-export function wrap(indent: number, open: string, close: string, inner: readonly string[]): string {
-  if (inner.length === 0) return pad(indent) + open + close;
-  return [pad(indent) + open, ...inner.map((line) => pad(indent + 2) + line), pad(indent) + close].join('\n');
+/** An element's lines, unindented: empty on one line, else its content two spaces deeper than its tags. */
+export function element(open: string, close: string, inner: readonly string[]): string[] {
+  if (inner.length === 0) return [open + close];
+  return [open, ...inner.map((line) => '  ' + line), close];
 }
+
+/** An empty element on one line, or its entries one a line inside it, at an indent. */
+export const wrap = (indent: number, open: string, close: string, inner: readonly string[]): string =>
+  block(indent, element(open, close, inner));
 
 /** An attribute written only when its prop is not empty. */
 export const optional = (name: string, value: string): string => (value === '' ? '' : ` ${name}="${esc(value)}"`);
@@ -49,6 +53,15 @@ export function lineList(value: string): string[] {
     .map((line) => line.trim())
     .filter((line) => line !== '');
 }
+
+/** A prop's text read whole as a finite number (blanks around allowed); undefined for empty or other text. */
+export function numberOf(value: string): number | undefined {
+  if (value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+export const clamp = (value: number, low: number, high: number): number => Math.min(Math.max(value, low), high);
 
 /** The "|"-separated fields of one entry, each trimmed. */
 export const fieldsOf = (entry: string): string[] => entry.split('|').map((field) => field.trim());

@@ -1,6 +1,5 @@
 // The places in the page stylesheet that hold a component type's rules, in sheet order, and the
-// declarations that several of them share. Each group has one owner: a component definition, or
-// the reserved rules of a type the catalogue does not offer.
+// declarations that several of them share. Each group has one owner, a component definition.
 
 export const SHEET_GROUPS = [
   'navbar',

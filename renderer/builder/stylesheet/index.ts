@@ -1,14 +1,13 @@
 // `buildPageCss`: the one stylesheet of every generated page, built from the site theme.
 import { COMPONENTS } from '../components/index.ts';
-import { RESERVED_RULES } from '../components/reserved-rules.ts';
 import { DEFAULT_THEME, pageWidth, safeColour, safeFont } from '../theme.ts';
 import type { Theme } from '../types.ts';
 import type { SheetGroup, SheetRules } from './groups.ts';
 import { sheetRules } from './sheet.ts';
 
-const OWNERS: readonly SheetRules[] = [...COMPONENTS.flatMap((component) => (component.styles ? [component.styles] : [])), RESERVED_RULES];
+const OWNERS: readonly SheetRules[] = COMPONENTS.flatMap((component) => (component.styles ? [component.styles] : []));
 
-/** The rules of one group, from whichever owns it. */
+/** The rules of one group, from the definition that owns it. */
 function groupRules(name: SheetGroup): string[] {
   return OWNERS.flatMap((owner) => owner[name] ?? []);
 }

@@ -1,6 +1,7 @@
 import { media, text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
-import { emptyMedia, mediaSrc } from '../../media-ref.ts';
+import { emptyMedia } from '../../media-ref.ts';
+import { mediaAddress } from '../../markup/address.ts';
 import { pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 
@@ -13,7 +14,7 @@ export const figure: ComponentDefinition = {
   defaults: { media: emptyMedia(), caption: 'A caption for the image' },
   fields: [media('media', 'Image', 'image'), text('caption', 'Caption')],
   markup({ props }, indent, context) {
-    const src = mediaSrc(props.media, context.assets);
+    const src = mediaAddress(props.media, context);
     const picture = src === '' ? '<div class="figure-placeholder"></div>' : `<img src="${esc(src)}" alt="">`;
     return [
       `${pad(indent)}<figure>`,

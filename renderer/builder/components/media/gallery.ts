@@ -1,6 +1,6 @@
 import { list } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
-import { mediaSrc } from '../../media-ref.ts';
+import { mediaAddress } from '../../markup/address.ts';
 import { items, pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 
@@ -14,7 +14,7 @@ export const gallery: ComponentDefinition = {
   fields: [list('items', 'Gallery images', 'gallery')],
   markup({ props }, indent, context) {
     const sources = items(props, 'items')
-      .map((item) => mediaSrc(item.media, context.assets))
+      .map((item) => mediaAddress(item.media, context))
       .filter((src) => src !== '');
     if (sources.length === 0) return `${pad(indent)}<!-- gallery: add images in the Inspector -->`;
     return [

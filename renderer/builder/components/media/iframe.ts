@@ -1,5 +1,6 @@
 import { checkbox, text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
+import { attributeAddress } from '../../markup/address.ts';
 import { isSet, optional, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 
@@ -22,7 +23,7 @@ export const iframe: ComponentDefinition = {
   ],
   markup({ props }, indent) {
     const attributes =
-      `src="${esc(props.url)}" title="${esc(props.title)}"` +
+      `src="${attributeAddress(prop(props, 'url'))}" title="${esc(props.title)}"` +
       optional('width', prop(props, 'width')) +
       optional('height', prop(props, 'height')) +
       ' loading="lazy"' +

@@ -1,6 +1,7 @@
 import { media, text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
-import { emptyMedia, mediaSrc } from '../../media-ref.ts';
+import { emptyMedia } from '../../media-ref.ts';
+import { mediaAddress } from '../../markup/address.ts';
 import { optional, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { mediaFromSrc } from './player.ts';
@@ -14,7 +15,7 @@ export const image: ComponentDefinition = {
   defaults: { media: emptyMedia(), alt: 'A description of the image', width: '' },
   fields: [media('media', 'Image', 'image'), text('alt', 'Alt text'), text('width', 'Width in px (optional)')],
   markup({ props }, indent, context) {
-    const src = mediaSrc(props.media, context.assets);
+    const src = mediaAddress(props.media, context);
     if (src === '') return `${pad(indent)}<!-- image: choose a file in My media -->`;
     return `${pad(indent)}<img src="${esc(src)}" alt="${esc(props.alt)}"${optional('width', prop(props, 'width'))}>`;
   },

@@ -1,6 +1,7 @@
 import { text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
-import { pad } from '../../markup/helpers.ts';
+import { attributeAddress } from '../../markup/address.ts';
+import { pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 
 export const picture: ComponentDefinition = {
@@ -25,7 +26,7 @@ export const picture: ComponentDefinition = {
     [
       `${pad(indent)}<picture>`,
       `${pad(indent + 2)}<source srcset="${esc(props.srcset)}" sizes="${esc(props.sizes)}" type="image/jpeg">`,
-      `${pad(indent + 2)}<img src="${esc(props.src)}" alt="${esc(props.alt)}" loading="lazy">`,
+      `${pad(indent + 2)}<img src="${attributeAddress(prop(props, 'src'))}" alt="${esc(props.alt)}" loading="lazy">`,
       `${pad(indent)}</picture>`,
     ].join('\n'),
 };

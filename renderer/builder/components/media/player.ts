@@ -1,6 +1,7 @@
 // What the audio and video components share: the player markup and the upgrade of older blocks.
 import { esc } from '../../esc.ts';
-import { emptyMedia, mediaMime, mediaSrc } from '../../media-ref.ts';
+import { emptyMedia, mediaMime } from '../../media-ref.ts';
+import { mediaAddress } from '../../markup/address.ts';
 import { type MarkupContext, pad } from '../../markup/helpers.ts';
 import { isRecord } from '../../record.ts';
 import type { BlockProps } from '../../types.ts';
@@ -15,7 +16,7 @@ export function player(
   attributes: string,
   fallbackType: string,
 ): string {
-  const src = mediaSrc(props.media, context.assets);
+  const src = mediaAddress(props.media, context, tag);
   if (src === '') return `${pad(indent)}<!-- ${tag}: choose a file in My media -->`;
   const inner = pad(indent + 2);
   return [
