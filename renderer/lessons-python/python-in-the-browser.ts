@@ -25,8 +25,15 @@ function loadsPyodide(raw: string): boolean {
   return includesAnyCase(raw, 'pyodide');
 }
 
+/** A style element of one rule a line, for an example's head. */
+function styleBlock(...rules: string[]): string {
+  return ['<style>', ...rules.map((rule) => `  ${rule}`), '</style>'].join('\n');
+}
+
+const PAGE_TEXT = 'body { font-family: system-ui, sans-serif; padding: 24px; }';
 /** The output panel the examples share: a dark box of light-green monospace text. */
-const OUTPUT_STYLE = '.py-output { background: #14182b; color: #b8f5b8; font-family: ui-monospace, Consolas, monospace; padding: 12px; border-radius: 8px; white-space: pre-wrap; }';
+const OUTPUT_PANEL = '.py-output { background: #14182b; color: #b8f5b8; font-family: ui-monospace, Consolas, monospace; padding: 12px; border-radius: 8px; white-space: pre-wrap; }';
+const FIELDS = 'input, button { font: inherit; padding: 8px 10px; }';
 
 export const PYTHON_IN_THE_BROWSER: Lesson[] = [
   {
@@ -72,13 +79,11 @@ print(greet("World"))
     }),
     example: scriptedPage({
       title: 'Python in the browser',
-      head: `
-      <style>
-        body { font-family: system-ui, sans-serif; padding: 24px; }
-        ${OUTPUT_STYLE}
-        button { background: #1d3b6f; color: white; font-weight: bold; border: 0; border-radius: 6px; padding: 8px 14px; cursor: pointer; }
-      </style>
-`,
+      head: styleBlock(
+        PAGE_TEXT,
+        OUTPUT_PANEL,
+        'button { background: #1d3b6f; color: white; font-weight: bold; border: 0; border-radius: 6px; padding: 8px 14px; cursor: pointer; }',
+      ),
       body: `
       <h1>Python in the browser</h1>
       <p>Press the button: the Python below runs in this page, and everything it prints appears in the box.</p>
@@ -142,13 +147,7 @@ document.getElementById("out").textContent = "Hello, " + name + "!"
     }),
     example: scriptedPage({
       title: 'Python + page',
-      head: `
-      <style>
-        body { font-family: system-ui, sans-serif; padding: 24px; }
-        ${OUTPUT_STYLE}
-        input, button { font: inherit; padding: 8px 10px; }
-      </style>
-`,
+      head: styleBlock(PAGE_TEXT, OUTPUT_PANEL, FIELDS),
       body: `
       <h1>Say hello from Python</h1>
       <p>
@@ -218,15 +217,13 @@ else:
     }),
     example: scriptedPage({
       title: 'Python quiz',
-      head: `
-      <style>
-        body { font-family: system-ui, sans-serif; max-width: 480px; margin: 0 auto; padding: 24px; }
-        input, button { font: inherit; padding: 8px 10px; }
-        #result { font-weight: bold; }
-        /* The output box only ever holds a failed run's text; the feedback goes into #result. */
-        .py-output { display: none; }
-      </style>
-`,
+      head: styleBlock(
+        'body { font-family: system-ui, sans-serif; max-width: 480px; margin: 0 auto; padding: 24px; }',
+        FIELDS,
+        '#result { font-weight: bold; }',
+        "/* The output box only ever holds a failed run's text; the feedback goes into #result. */",
+        '.py-output { display: none; }',
+      ),
       body: `
       <h1>Capital cities</h1>
       <p id="question">What is the capital of France?</p>

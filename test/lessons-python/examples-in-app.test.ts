@@ -7,14 +7,18 @@ import { mkdtemp, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { PYODIDE_URL } from '../../common/pyodide.ts';
+import { PYODIDE_INTEGRITY, PYODIDE_URL } from '../../common/pyodide.ts';
 import { APP_FOLDER } from '../../host/app-identity.ts';
 import { NEEDS_CONNECTION } from '../../renderer/lessons-python/sample-run.ts';
 import { PYTHON_IN_THE_BROWSER } from '../../renderer/lessons-python/python-in-the-browser.ts';
+import { SHOP_PORT } from '../../host/shop-data.ts';
 import { startTestHost, type TestHost } from '../host/host-fixture.ts';
+import { lockPort } from '../helpers/port-lock.ts';
 
 const RUNTIME_FOLDER = PYODIDE_URL.slice(0, PYODIDE_URL.lastIndexOf('/') + 1);
 const FAILED_DOWNLOAD = `${NEEDS_CONNECTION}\n`;
+/** A runtime script element as every page adds it: the published file's hash, fetched without credentials. */
+const PUBLISHED_SCRIPT = [PYODIDE_INTEGRITY, 'anonymous'];
 /** The texts an output shows before a run has ended. */
 const NOT_YET = /^(Loading Python…|Press Run…|Press the button…|)$/;
 
@@ -64,13 +68,21 @@ async function settled(element: Locator): Promise<string> {
   return (await element.textContent()) ?? '';
 }
 
-/** The number of runtime script elements the page has added to its head. */
-const runtimeScripts = (preview: FrameLocator) => preview.locator(`head script[src="${PYODIDE_URL}"]`).count();
+/** The runtime script elements the page has added to its head, each as its integrity and CORS mode. */
+const runtimeScripts = (preview: FrameLocator) =>
+  preview.locator(`head script[src="${PYODIDE_URL}"]`).evaluateAll((scripts) => scripts.map((script) => [(script as HTMLScriptElement).integrity, (script as HTMLScriptElement).crossOrigin]));
 
 /** Closes the welcome that a first start opens. */
 async function closeWelcome(page: Page): Promise<void> {
   await page.click('#welcome-close');
 }
+
+// Both hosts run the teaching shop on its fixed port: one turn at the port serves the two in sequence.
+let releasePort: () => Promise<void>;
+before(async () => {
+  releasePort = await lockPort(SHOP_PORT);
+});
+after(() => releasePort?.());
 
 describe('the Python examples in the application, offline, with the packaged runtime', () => {
   let t: TestHost;
@@ -79,7 +91,7 @@ describe('the Python examples in the application, offline, with the packaged run
   const answered = new Map<string, number>();
 
   before(async () => {
-    t = await startTestHost({ argv: ['--offline'] });
+    t = await startTestHost({ argv: ['--offline'], shopPortLocked: true });
     t.host.browserContext.on('request', (request) => {
       if (/^https?:/.test(request.url())) requested.push(request.url());
     });
@@ -96,7 +108,7 @@ describe('the Python examples in the application, offline, with the packaged run
     assert.equal(await settled(preview.locator('#out')), 'Hello, World!\nLine 1\nLine 2\nLine 3');
     await preview.locator('#run').click();
     assert.equal(await settled(preview.locator('#out')), 'Hello, World!\nLine 1\nLine 2\nLine 3');
-    assert.equal(await runtimeScripts(preview), 1);
+    assert.deepEqual(await runtimeScripts(preview), [PUBLISHED_SCRIPT]);
   });
 
   test('python-page greets the trimmed name, or a friend when the box is blank', async () => {
@@ -115,7 +127,7 @@ describe('the Python examples in the application, offline, with the packaged run
     await preview.locator('#answer').fill('  PARIS ');
     await preview.locator('#check').click();
     assert.equal(await settled(result), 'Correct! 🎉');
-    await preview.locator('#out').filter({ hasText: /^$/ }).waitFor();
+    await preview.locator('#out').filter({ hasText: /^$/ }).waitFor({ state: 'attached' });
     await preview.locator('#answer').fill('Lyon');
     await preview.locator('#check').click();
     await result.filter({ hasText: 'Not quite — try again.' }).waitFor({ timeout: 60_000 });
@@ -156,7 +168,7 @@ describe('the Python examples in the application, offline, without a packaged ru
     // The application's own folder, but with no runtime beside the host: offline mode cancels its download.
     appFolder = await mkdtemp(join(tmpdir(), 'velmora-no-runtime-'));
     for (const name of ['renderer', 'build']) await symlink(join(APP_FOLDER, name), join(appFolder, name));
-    t = await startTestHost({ argv: ['--offline'], appFolder });
+    t = await startTestHost({ argv: ['--offline'], appFolder, shopPortLocked: true });
     await closeWelcome(t.host.page);
     await countExampleLoads(t.host.page);
   });
@@ -175,9 +187,9 @@ describe('the Python examples in the application, offline, without a packaged ru
       const preview = await openExample(t.host.page, id);
       for (const scripts of [1, 2]) {
         await preview.locator(button).click();
-        await preview.locator('#out').filter({ hasText: NEEDS_CONNECTION }).waitFor({ timeout: 30_000 });
+        await preview.locator('#out').filter({ hasText: NEEDS_CONNECTION }).waitFor({ state: 'attached', timeout: 30_000 });
         assert.equal(await preview.locator('#out').textContent(), FAILED_DOWNLOAD);
-        assert.equal(await runtimeScripts(preview), scripts);
+        assert.deepEqual(await runtimeScripts(preview), Array(scripts).fill(PUBLISHED_SCRIPT));
       }
       if (id === 'python-app') {
         assert.equal(await preview.locator('#result').textContent(), '');
