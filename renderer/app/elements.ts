@@ -2,13 +2,13 @@
 
 /**
  * Answers a new element of `tag` with the class `className` (when given) holding `text` as
- * plain text and then `children`, in order.
+ * plain text and then `children` (texts as text too), in order.
  */
 export function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   className?: string,
   text?: string,
-  ...children: Node[]
+  ...children: Array<Node | string>
 ): HTMLElementTagNameMap[K] {
   const element = document.createElement(tag);
   if (className) element.className = className;

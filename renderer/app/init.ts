@@ -21,12 +21,16 @@ import { wireReport } from './report.ts';
 import { maybeCelebrate, updateDueBadge, wireReviews } from './reviews.ts';
 import { initWelcome } from './welcome.ts';
 
-/** The guarded frames, in the order the guard is attached. */
+/**
+ * The guarded frames, in the order the guard is attached. In the builder's two frames a link to
+ * another page of the project still opens that page, since the builder's own click listener sees
+ * the link after the guard has kept the frame from loading the application's files.
+ */
 const GUARDED_FRAMES: ReadonlyArray<readonly [string, GuardOptions]> = [
   ['preview', { cancelAppLinks: true }],
-  ['builder-preview', {}],
+  ['builder-preview', { cancelAppLinks: true }],
   ['playground-preview', { cancelAppLinks: true }],
-  ['overlay-frame', {}],
+  ['overlay-frame', { cancelAppLinks: true }],
 ];
 
 /**

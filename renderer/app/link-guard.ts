@@ -1,13 +1,14 @@
 // The link guard of the preview frames: web and mail links go to the system browser, and
 // nothing the learner's page does navigates the frame away.
+import { onFrameDocuments } from './frame-documents.ts';
 import { isAppDocumentLink, isDialogSubmission, isExternalHref } from './link-rules.ts';
 import { pageBridge } from './page-bridge.ts';
 
 export interface GuardOptions {
   /**
    * Also cancel links to other documents of the application's own origin, and turn fragment links
-   * into jumps within the frame's page (the Learn and Playground previews; the builder handles
-   * such links on its own frames).
+   * into jumps within the frame's page. A preview's document is written into its frame, so such a
+   * link would otherwise load the application's own files, the application itself included, there.
    */
   cancelAppLinks?: boolean;
 }
@@ -73,13 +74,5 @@ function guardDocument(doc: Document, options: GuardOptions): void {
 
 /** Attaches the link guard to `frame`: it acts on every document the frame loads from now on. */
 export function guardPreviewLinks(frame: HTMLIFrameElement, options: GuardOptions = {}): void {
-  frame.addEventListener('load', () => {
-    let doc: Document | null = null;
-    try {
-      doc = frame.contentDocument;
-    } catch {
-      return;
-    }
-    if (doc) guardDocument(doc, options);
-  });
+  onFrameDocuments(frame, (doc) => guardDocument(doc, options));
 }

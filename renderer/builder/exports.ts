@@ -66,7 +66,7 @@ export function sendToEditor(model: BuilderModel): void {
   model.toast('Code sent to the editor');
 }
 
-/** Wires "builder-export-page", "builder-export-site", "builder-export-shop" and "builder-export"; missing buttons are skipped. */
+/** Wires "builder-export-page", "builder-export-site" and "builder-export-shop"; missing buttons are skipped. */
 export function wireExports(model: BuilderModel, doc: Document): void {
   const onClick = (id: string, action: (model: BuilderModel) => unknown): void => {
     doc.getElementById(id)?.addEventListener('click', () => void action(model));
@@ -74,5 +74,4 @@ export function wireExports(model: BuilderModel, doc: Document): void {
   onClick('builder-export-page', exportPage);
   onClick('builder-export-site', exportSite);
   onClick('builder-export-shop', exportShop);
-  onClick('builder-export', sendToEditor);
 }

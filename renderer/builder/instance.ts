@@ -4,7 +4,12 @@ import type { KeyValueStore } from './saver.ts';
 import { wireExports } from './exports.ts';
 import { wireShortcuts } from './shortcuts.ts';
 import type { BuilderModule } from './types.ts';
-import { createPageView } from './view.ts';
+import { wireDropZone } from './views/drop-zone.ts';
+import { wireInternalLinks } from './views/internal-links.ts';
+import { createBuilderUi, createPageView } from './views/page-view.ts';
+import { renderPalette, wirePaletteSearch } from './views/palette.ts';
+import { wirePagesBar } from './views/pages-bar.ts';
+import { wireToolbar } from './views/toolbar.ts';
 
 function pageStorage(): KeyValueStore | undefined {
   try {
@@ -25,18 +30,30 @@ const pageEnvironment: BuilderEnvironment = {
 
 /** The page's builder model; the builder's views and actions work on it. */
 export const builder = new BuilderModel(pageEnvironment);
-builder.view = createPageView(builder, () => globalThis.document ?? undefined);
+const ui = createBuilderUi(builder, () => globalThis.document ?? undefined);
+builder.view = createPageView(ui);
 
 let started = false;
 
 /**
- * Draws the default project, wires the export buttons and the keyboard shortcuts, then starts
- * loading the stored project without waiting for it.
+ * Draws the default project and wires every control of the builder's regions, the link switching
+ * of its two preview frames, the export buttons and the keyboard shortcuts, then starts loading
+ * the stored project without waiting for it.
  */
 function init(): void {
   if (started) return;
   started = true;
+  renderPalette(ui);
   builder.render();
+  wireDropZone(ui);
+  wirePagesBar(ui);
+  wirePaletteSearch(ui);
+  wireToolbar(ui);
+  wireInternalLinks(ui, 'builder-preview');
+  wireInternalLinks(ui, 'overlay-frame', () => {
+    const overlay = ui.element<HTMLIFrameElement>('overlay-frame');
+    if (overlay) overlay.srcdoc = builder.generateHTML();
+  });
   const doc = globalThis.document;
   if (doc) {
     wireExports(builder, doc);

@@ -18,6 +18,10 @@ export interface BuilderView {
   /** The enabled state of the undo and redo buttons. */
   updateHistoryButtons(): void;
   toast(message: string, durationMs: number): void;
+  /** Asks the learner before something destructive; true when confirmed. */
+  confirm(message: string): boolean;
+  /** The page selector and slug field. */
+  renderPages(): void;
 }
 
 /** Where the model finds the host, the storage and the page-global theme. */
@@ -28,7 +32,8 @@ export interface BuilderEnvironment {
   setTheme(theme: Theme): void;
 }
 
-const QUIET_VIEW: BuilderView = { render() {}, updateHistoryButtons() {}, toast() {} };
+// Before a page view is attached nothing is shown, and nothing destructive is confirmed.
+const QUIET_VIEW: BuilderView = { render() {}, updateHistoryButtons() {}, toast() {}, confirm: () => false, renderPages() {} };
 
 export class BuilderModel {
   pages: BuilderPage[] = [{ id: 1, slug: 'index', blocks: [], freeform: false }];

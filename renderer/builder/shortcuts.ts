@@ -12,12 +12,18 @@ export interface KeyPress {
   shiftKey: boolean;
   /** The press is made in an input, a text area, a drop-down or an editable element. */
   typing: boolean;
+  /** An overlay that covers the builder (the welcome, the accessibility check) is open. */
+  covered: boolean;
 }
+
+/** The overlays while which the editing keys leave the project alone. */
+const COVERING_OVERLAYS = ['welcome-overlay', 'a11y-overlay'];
 
 /** The builder's action for a key press, or null; `blockSelected` tells whether Delete has anything to act on. */
 export function shortcutFor(press: KeyPress, blockSelected: boolean): ShortcutAction | null {
   if (press.key === 'Escape') return 'close-preview';
-  if (press.typing) return null;
+  // Undo or Delete behind an overlay would change the project where the learner cannot see it.
+  if (press.typing || press.covered) return null;
   const command = press.ctrlKey || press.metaKey;
   const letter = press.key.toLowerCase();
   if (command && letter === 'z') return press.shiftKey ? 'redo' : 'undo';
@@ -44,6 +50,10 @@ export function wireShortcuts(model: BuilderModel, doc: Document): void {
       metaKey: event.metaKey,
       shiftKey: event.shiftKey,
       typing: isTypingTarget(event.target),
+      covered: COVERING_OVERLAYS.some((id) => {
+        const overlay = doc.getElementById(id);
+        return overlay !== null && !overlay.classList.contains('hidden');
+      }),
     };
     const action = shortcutFor(press, model.selectedId !== null);
     if (action === null) return;

@@ -52,3 +52,13 @@ export function pageWidth(theme: Readonly<Theme>): number {
   const width = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
   return Number.isFinite(width) ? width : DEFAULT_THEME.width;
 }
+
+export const PAGE_WIDTH_MIN = 600;
+export const PAGE_WIDTH_MAX = 1600;
+
+/** The page width that Site settings stores for a typed text: a number from 600 to 1600, else null. */
+export function acceptedPageWidth(text: string): number | null {
+  if (text.trim() === '') return null;
+  const width = Number(text);
+  return Number.isFinite(width) && width >= PAGE_WIDTH_MIN && width <= PAGE_WIDTH_MAX ? width : null;
+}

@@ -1,8 +1,12 @@
 // The design track (Part 3), in course order: each group file's records spread in, as in the core catalogue.
 import type { Lesson } from '../lessons/lesson.ts';
 import { DESIGN_1 } from './design-1.ts';
+import { DESIGN_2 } from './design-2.ts';
+import { DESIGN_3 } from './design-3.ts';
 
 /** The design track's lessons in their own order; the core table takes them in after Part 2. */
 export const DESIGN_TRACK: readonly Lesson[] = [
   ...DESIGN_1,
+  ...DESIGN_2,
+  ...DESIGN_3,
 ];

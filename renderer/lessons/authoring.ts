@@ -41,6 +41,15 @@ export function indent(block: string, spaces: number): string {
     .join('\n');
 }
 
+/**
+ * A block shared by several pages, for a placeholder that stands `spaces` in inside an indented
+ * template: its first line goes where the placeholder is and the others are indented to match,
+ * so the page around it keeps its layout. E.g. `      ${nested(FORM, 6)}`.
+ */
+export function nested(block: string, spaces: number): string {
+  return indent(dedent(block), spaces).trimStart();
+}
+
 /** A code sample of one or more lines: a `pre` block holding the escaped, dedented text. */
 export function pre(sample: string): string {
   return `<pre>${escapeCode(dedent(sample))}</pre>`;

@@ -10,11 +10,14 @@ import { HTML_FOUNDATIONS_4 } from './html-foundations-4.ts';
 import { JS_ESSENTIALS_1 } from './js-essentials-1.ts';
 import { JS_ESSENTIALS_2 } from './js-essentials-2.ts';
 import { GAME_LESSONS } from './game-lessons.ts';
+import { APP_LESSONS_1 } from './app-lessons-1.ts';
+import { APP_LESSONS_2 } from './app-lessons-2.ts';
 import { MARKETPLACE_LESSONS_1 } from './marketplace-1.ts';
 import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
 import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
+import { CAPSTONE } from './capstone.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
 export const CORE_LESSONS: readonly Lesson[] = [
@@ -26,12 +29,16 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...JS_ESSENTIALS_1,
   ...JS_ESSENTIALS_2,
   ...GAME_LESSONS,
+  ...APP_LESSONS_1,
+  ...APP_LESSONS_2,
   ...FORUM_LESSONS,
   ...MARKETPLACE_LESSONS_1,
   ...MARKETPLACE_LESSONS_2,
   ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
   ...SHOP_API_LESSONS,
+  // Always the last of the core.
+  ...CAPSTONE,
 ];
 
 /** The core lesson after which the design track stands: the last lesson of Part 2. */

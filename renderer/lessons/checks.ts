@@ -245,3 +245,22 @@ export function readsJsonReply(raw: string): boolean {
 export function usesPostMethod(raw: string): boolean {
   return /method\s*:\s*['"]POST/.test(raw);
 }
+
+/**
+ * True when the editor text attaches a submit listener the way the lessons teach it:
+ * "addEventListener(" (no space before the parenthesis), optional white space, a single or double
+ * quote, then "submit". Assigning `onsubmit` or naming the event in backquotes does not count.
+ */
+export function listensForSubmit(raw: string): boolean {
+  return /addEventListener\(\s*['"]submit/.test(raw);
+}
+
+/**
+ * Types `value` into `field` directly (no input or change event) and asks `form` to submit itself
+ * as its submit button would; the page's submit listeners have run on return. A `form` that is no
+ * form throws, which the check runner reports as an error thrown by the check.
+ */
+export function typeAndSubmit(form: Element, field: Element, value: string): void {
+  setValue(field, value);
+  submit(form);
+}

@@ -4,7 +4,7 @@ import { BLOCK_TYPES, CATEGORIES, copyDefaults } from '../../renderer/builder/ca
 import { esc } from '../../renderer/builder/esc.ts';
 import { emptyMedia, mediaMime, mediaSrc, svgPlaceholder } from '../../renderer/builder/media-ref.ts';
 import { sanitizeSlug } from '../../renderer/builder/slug.ts';
-import { DEFAULT_THEME, FONT_CHOICES, overlayTheme } from '../../renderer/builder/theme.ts';
+import { DEFAULT_THEME, FONT_CHOICES, acceptedPageWidth, overlayTheme } from '../../renderer/builder/theme.ts';
 import { FIELD_TYPES, type BuilderAsset } from '../../renderer/builder/types.ts';
 
 const entries = Object.entries(BLOCK_TYPES);
@@ -150,6 +150,22 @@ describe('theme', () => {
     assert.equal(DEFAULT_THEME.ogImage.src, '');
     assert.equal(overlayTheme({}).ogImage.src, '');
   });
+
+  test('Site settings takes a page width from 600 to 1600 only', () => {
+    const rows: Array<[string, number | null]> = [
+      ['1600', 1600],
+      ['600', 600],
+      ['955', 955],
+      [' 720 ', 720],
+      ['1601', null],
+      ['599', null],
+      ['', null],
+      ['  ', null],
+      ['wide', null],
+      ['Infinity', null],
+    ];
+    for (const [text, width] of rows) assert.equal(acceptedPageWidth(text), width, JSON.stringify(text));
+  });
 });
 
 describe('esc', () => {
@@ -228,6 +244,17 @@ describe('sanitizeSlug', () => {
     ['a - b', 'a---b'],
     ['  My_Page  ', 'my-page'],
     ['index.html.html', 'index-html'],
+    // Windows device names, which no Windows program can open as files, whatever the extension.
+    ['CON', 'con-page'],
+    ['Aux.html', 'aux-page'],
+    ['-nul-', 'nul-page'],
+    ['prn', 'prn-page'],
+    ['com1', 'com1-page'],
+    ['LPT9.htm', 'lpt9-page'],
+    ['com0', 'com0'],
+    ['com10', 'com10'],
+    ['console', 'console'],
+    ['con-tact', 'con-tact'],
   ];
   for (const [input, expected] of rows) test(`${JSON.stringify(input)} → ${expected}`, () => assert.equal(sanitizeSlug(input), expected));
 });

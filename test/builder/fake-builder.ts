@@ -21,6 +21,10 @@ export interface FakeBuilder {
   model: BuilderModel;
   storage: MemoryStorage;
   toasts: string[];
+  /** The questions asked before destructive steps, in order. */
+  confirmations: string[];
+  /** What the next confirmations answer. */
+  answerConfirmations(answer: boolean): void;
   renders: () => number;
   theme: () => Theme;
 }
@@ -29,6 +33,8 @@ export function fakeBuilder(bridge?: Partial<PageBridge>): FakeBuilder {
   const storage = new MemoryStorage();
   let theme = defaultTheme();
   const toasts: string[] = [];
+  const confirmations: string[] = [];
+  let confirmAnswer = true;
   let renders = 0;
   const model = new BuilderModel({
     bridge: () => bridge,
@@ -46,8 +52,23 @@ export function fakeBuilder(bridge?: Partial<PageBridge>): FakeBuilder {
     toast: (message) => {
       toasts.push(message);
     },
+    confirm: (message) => {
+      confirmations.push(message);
+      return confirmAnswer;
+    },
+    renderPages() {},
   };
-  return { model, storage, toasts, renders: () => renders, theme: () => theme };
+  return {
+    model,
+    storage,
+    toasts,
+    confirmations,
+    answerConfirmations: (answer) => {
+      confirmAnswer = answer;
+    },
+    renders: () => renders,
+    theme: () => theme,
+  };
 }
 
 /** Lets pending promise callbacks run. */

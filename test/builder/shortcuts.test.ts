@@ -2,13 +2,10 @@
 // listener and model, and on the built UI page where the workspace switches modes.
 import { afterEach, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/browser.ts';
+import { bundleFixture } from './fixture-bundle.ts';
 import { openPage } from '../helpers/page.ts';
-
-const BUILDER = join(import.meta.dirname, '..', '..', 'renderer', 'builder');
 
 // The builder's model with only its shortcut listener wired, reachable as `Fixture.model`.
 const ENTRY = `
@@ -28,6 +25,8 @@ const FIXTURE = `<!DOCTYPE html><html><body>
     <div id="editable" contenteditable="true">text</div>
   </div>
   <div id="preview-overlay" class="hidden"></div>
+  <div id="welcome-overlay" class="hidden"></div>
+  <div id="a11y-overlay" class="hidden"></div>
 </body></html>`;
 
 interface FixtureModel {
@@ -42,14 +41,7 @@ declare global {
 const browser = useBrowser();
 let bundle: string;
 before(async () => {
-  const result = await build({
-    stdin: { contents: ENTRY, resolveDir: BUILDER, loader: 'ts', sourcefile: 'shortcut-fixture.ts' },
-    bundle: true,
-    format: 'iife',
-    globalName: 'Fixture',
-    write: false,
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = await bundleFixture(ENTRY, 'Fixture');
 });
 
 describe('undo, redo and delete keys', () => {
@@ -109,6 +101,22 @@ describe('undo, redo and delete keys', () => {
       assert.deepEqual(await types(), ['heading', 'paragraph'], field);
       assert.notEqual(await selected(), null, field);
     }
+  });
+
+  test('leave the project alone while the welcome or the accessibility check covers the builder', async () => {
+    for (const overlay of ['#welcome-overlay', '#a11y-overlay']) {
+      await page.$eval(overlay, (element) => element.classList.remove('hidden'));
+      await page.focus('#canvas');
+      for (const keys of ['Control+z', 'Control+y', 'Meta+Shift+Z', 'Backspace', 'Delete']) await page.keyboard.press(keys);
+      assert.deepEqual(await types(), ['heading', 'paragraph'], overlay);
+      assert.notEqual(await selected(), null, overlay);
+      await page.$eval('#preview-overlay', (element) => element.classList.remove('hidden'));
+      await page.keyboard.press('Escape');
+      assert.equal(await page.$eval('#preview-overlay', (element) => element.classList.contains('hidden')), true, `Escape still closes the preview under ${overlay}`);
+      await page.$eval(overlay, (element) => element.classList.add('hidden'));
+    }
+    await page.keyboard.press('Control+z');
+    assert.deepEqual(await types(), ['heading'], 'the keys act again once the overlays are closed');
   });
 
   test('do nothing while the builder is not the shown mode', async () => {

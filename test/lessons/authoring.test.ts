@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { code, codeBlock, htmlPage, pre, scriptedPage } from '../../renderer/lessons/authoring.ts';
+import { code, codeBlock, htmlPage, nested, pre, scriptedPage } from '../../renderer/lessons/authoring.ts';
 
 describe('lesson authoring helpers', () => {
   it('escape code samples so the learner sees the tags, ampersands included', () => {
@@ -38,6 +38,23 @@ describe('lesson authoring helpers', () => {
     assert.equal(
       page,
       '<!DOCTYPE html>\n<html>\n  <head>\n    <title>Code</title>\n  </head>\n  <body>\n    <h1>Code</h1>\n    <pre><code>if (a &lt; b) {\n  go();\n}</code></pre>\n    <p>Done</p>\n  </body>\n</html>\n',
+    );
+  });
+
+  it('place a shared block inside an indented page so that the page keeps one indentation', () => {
+    const form = `
+      <form>
+        <button>Add</button>
+      </form>
+    `;
+    const page = htmlPage({ title: 'Shared', body: `
+      <main>
+        ${nested(form, 8)}
+      </main>
+` });
+    assert.equal(
+      page,
+      '<!DOCTYPE html>\n<html>\n  <head>\n    <title>Shared</title>\n  </head>\n  <body>\n    <main>\n      <form>\n        <button>Add</button>\n      </form>\n    </main>\n  </body>\n</html>\n',
     );
   });
 });

@@ -49,14 +49,31 @@ export function page(body: string, head = ''): string {
   return `<!DOCTYPE html>\n<html>\n<head>\n<title>Case</title>\n${head}</head>\n<body>\n${body}\n</body>\n</html>\n`;
 }
 
+/** A style element holding `css`, for a case page's head. */
+export function style(css: string): string {
+  return `<style>\n${css}\n</style>\n`;
+}
+
+type Edits = ReadonlyArray<readonly [from: string, to: string]>;
+
+/** The lesson's `text` (starter or example) with each edit made once, in order; a missing `from` throws. */
+function textWith(text: keyof LessonTexts, edits: Edits): (lesson: LessonTexts) => string {
+  return (lesson) =>
+    edits.reduce((page, [from, to]) => {
+      if (!page.includes(from)) throw new Error(`the ${text} no longer holds ${JSON.stringify(from)}`);
+      return page.replace(from, () => to);
+    }, lesson[text]);
+}
+
 /**
  * The lesson's example with each `[from, to]` edit made once, in order. An edit whose `from` the
  * example no longer holds throws, so a row can never quietly test the unchanged example.
  */
-export function exampleWith(...edits: ReadonlyArray<readonly [from: string, to: string]>): (lesson: LessonTexts) => string {
-  return ({ example }) =>
-    edits.reduce((page, [from, to]) => {
-      if (!page.includes(from)) throw new Error(`the example no longer holds ${JSON.stringify(from)}`);
-      return page.replace(from, () => to);
-    }, example);
+export function exampleWith(...edits: Edits): (lesson: LessonTexts) => string {
+  return textWith('example', edits);
+}
+
+/** The lesson's starter with each `[from, to]` edit made once, in order; like `exampleWith`. */
+export function starterWith(...edits: Edits): (lesson: LessonTexts) => string {
+  return textWith('starter', edits);
 }

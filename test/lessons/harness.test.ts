@@ -140,20 +140,25 @@ test('every lesson in the course table passes its example and fails its starter 
     const ids = new Set(lessons.map((lesson) => lesson.id));
     const stale = [...cases.keys()].filter((id) => !ids.has(id));
     assert.deepEqual(stale, [], 'case tables name lessons that are not in the course');
-    if (lessons.some((lesson) => shopLessons.has(lesson.id))) {
+    const runAll = (batch: TableLesson[]) =>
+      Promise.all(
+        batch.map((lesson) =>
+          t.test(`${lesson.number} ${lesson.id}`, async () => {
+            const problems = await pool.use((app) => runLesson(app.page, lesson, cases.get(lesson.id) ?? {}));
+            assert.deepEqual(problems, []);
+          }),
+        ),
+      );
+    // The teaching shop's port is shared with other test files, so it is held only while the shop
+    // lessons run, after all the others.
+    await runAll(lessons.filter((lesson) => !shopLessons.has(lesson.id)));
+    const shopBatch = lessons.filter((lesson) => shopLessons.has(lesson.id));
+    if (shopBatch.length > 0) {
       stopShop = await runShop();
       // The pages block every address but their own files; the teaching shop stays on this machine.
       for (const app of opened) await app.context.route(`${SHOP_BASE}/**`, (route) => route.continue());
+      await runAll(shopBatch);
     }
-
-    await Promise.all(
-      lessons.map((lesson) =>
-        t.test(`${lesson.number} ${lesson.id}`, async () => {
-          const problems = await pool.use((app) => runLesson(app.page, lesson, cases.get(lesson.id) ?? {}));
-          assert.deepEqual(problems, []);
-        }),
-      ),
-    );
     await Promise.all(opened.map((app) => app.close()));
   } finally {
     await browser.close();

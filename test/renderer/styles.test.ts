@@ -53,6 +53,9 @@ describe('the page layout', () => {
       assert.deepEqual(await buttonsOutside(page, 'playground-editor-pane'), []);
       assert.deepEqual(await buttonsOutside(page, 'playground-preview-pane'), []);
       assert.equal(await page.isVisible('#playground-run'), true);
+      await page.click('#mode-builder');
+      await page.waitForTimeout(50);
+      assert.deepEqual(await buttonsOutside(page, 'builder-canvas-wrap'), []);
       await app.close();
     });
   }

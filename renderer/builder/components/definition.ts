@@ -1,7 +1,8 @@
-// The one record of a component type: its catalogue entry, its markup, the page stylesheet's rules
-// for the classes it writes and the repair of its stored props.
+// The one record of a component type: its catalogue entry, its markup, its canvas summary, the page
+// stylesheet's rules for the classes it writes and the repair of its stored props.
 import type { BlockRenderer } from '../markup/helpers.ts';
 import type { SheetRules } from '../stylesheet/groups.ts';
+import type { SummaryRule } from '../summary/helpers.ts';
 import type { BlockProps, BlockType } from '../types.ts';
 
 /** Upgrades the props of a stored block of the type, in place; they are the block's own copy. */
@@ -11,6 +12,8 @@ export interface ComponentDefinition extends BlockType {
   /** The type key that blocks store. */
   key: string;
   markup: BlockRenderer;
+  /** The one-line summary on the block's canvas row. */
+  summary: SummaryRule;
   styles?: SheetRules;
   /** Run on every stored block of the type as a project loads. */
   repair?: PropsRepair;

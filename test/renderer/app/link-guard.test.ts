@@ -161,7 +161,7 @@ describe('the link guard on the other frames', () => {
     await app.close();
   });
 
-  it("guards the builder's frames against web links and submissions, leaving page links to the builder", async () => {
+  it("guards the builder's frames against web links, submissions and links into the application's files", async () => {
     for (const id of ['builder-preview', 'overlay-frame']) {
       const app = await openPage(browser, { storage: SEEN, bridge: { openExternal: true } });
       await app.page.click('#mode-builder');
@@ -177,12 +177,10 @@ describe('the link guard on the other frames', () => {
       await frame.click('#send');
       assert.equal(await stillRunning(frame), 'running', id);
       assert.deepEqual(await app.bridgeCalls(), [{ op: 'openExternal', args: ['https://example.org/docs'] }], id);
-      const relativeCancelled = await frame.evaluate(() => {
-        const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-        document.getElementById('relative')!.dispatchEvent(event);
-        return event.defaultPrevented;
-      });
-      assert.equal(relativeCancelled, false, `${id}: page links are the builder's`);
+      // No page of the project is called about, so the link opens nothing, and the frame stays.
+      await frame.click('#relative');
+      await frame.click('#fragment');
+      assert.equal(await stillRunning(frame), 'running', id);
       await app.close();
     }
   });

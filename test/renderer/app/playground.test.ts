@@ -153,7 +153,7 @@ describe('the playground buttons', () => {
     });
     await page.click('#playground-copy');
     await page.waitForFunction(() => document.getElementById('toast')!.textContent === 'Could not copy the HTML');
-    assert.equal(await page.locator('textarea').count(), 1, 'the temporary text area is removed (only the reflection field stays)');
+    assert.equal(await page.locator('body > textarea').count(), 0, 'the temporary text area is removed');
     await app.close();
   });
 

@@ -11,6 +11,7 @@ export const alert: ComponentDefinition = {
   category: 'Interactive',
   defaults: { text: 'Something needs your attention.', tone: 'info' },
   fields: [text('text', 'Message'), select('tone', 'Tone', ['info', 'success', 'warning', 'error'])],
+  summary: ({ props }) => `${prop(props, 'tone')}: ${prop(props, 'text')}`,
   markup: ({ props }, indent) =>
     `${pad(indent)}<p class="alert alert--${esc(orDefault(prop(props, 'tone'), 'info'))}" role="alert">${esc(props.text)}</p>`,
   styles: {

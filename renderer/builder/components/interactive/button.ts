@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { attributeAddress } from '../../markup/address.ts';
 import { pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 /** "btn", then the variant unless primary and the size unless md, each as a "btn--" modifier. */
 export function buttonClass(variant: string, size: string): string {
@@ -26,6 +27,7 @@ export const button: ComponentDefinition = {
     select('variant', 'Style', ['primary', 'secondary', 'ghost']),
     select('size', 'Size', ['sm', 'md', 'lg']),
   ],
+  summary: propSummary('text'),
   markup({ props }, indent) {
     const classes = buttonClass(prop(props, 'variant'), prop(props, 'size'));
     const href = prop(props, 'href');

@@ -1,6 +1,6 @@
 import { text, textarea } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
-import { block, element } from '../../markup/helpers.ts';
+import { block, element, prop } from '../../markup/helpers.ts';
 import { scriptElement } from '../../markup/script-text.ts';
 import { SHADOW } from '../../stylesheet/groups.ts';
 import type { ComponentDefinition } from '../definition.ts';
@@ -71,6 +71,7 @@ export const chatbox: ComponentDefinition = {
     text('buttonText', 'Send button text'),
     textarea('note', 'Demo / privacy note'),
   ],
+  summary: ({ props }) => `${prop(props, 'title')} — ${prop(props, 'agent')}`,
   markup: ({ id, props }, indent) =>
     [
       block(

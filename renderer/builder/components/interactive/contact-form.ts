@@ -4,6 +4,7 @@ import { block, element, isSet, lineList, prop } from '../../markup/helpers.ts';
 import { SHADOW } from '../../stylesheet/groups.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { endpointComment, endpointNotice, FORM_SERVICE_NOTE, postingForm } from './form-endpoint.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const contactform: ComponentDefinition = {
   key: 'contactform',
@@ -30,6 +31,7 @@ export const contactform: ComponentDefinition = {
     checkbox('honeypot', 'Add a hidden spam trap'),
   ],
   inspectorNotice: endpointNotice,
+  summary: propSummary('title'),
   markup({ id, props }, indent) {
     const field = (name: string) => `contact-${id}-${name}`;
     const subjects = lineList(prop(props, 'subjects'));

@@ -4,6 +4,7 @@ import { esc } from '../../esc.ts';
 import { block, element, isSet } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { flag } from './labelled.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const details: ComponentDefinition = {
   key: 'details',
@@ -17,6 +18,7 @@ export const details: ComponentDefinition = {
     open: false,
   },
   fields: [text('summary', 'Summary (always visible)'), textarea('text', 'Content'), checkbox('open', 'Start expanded')],
+  summary: propSummary('summary'),
   markup: ({ props }, indent) =>
     block(
       indent,
@@ -32,6 +34,7 @@ export const dialog: ComponentDefinition = {
   category: 'Interactive',
   defaults: { title: 'A dialog', text: 'Dialog content goes here.', open: true },
   fields: [text('title', 'Title'), textarea('text', 'Text'), checkbox('open', 'Show open on the page')],
+  summary: propSummary('title'),
   markup: ({ props }, indent) =>
     block(indent, element(`<dialog${flag('open', isSet(props, 'open'))}>`, '</dialog>', [`<h2>${esc(props.title)}</h2>`, `<p>${esc(props.text)}</p>`])),
 };

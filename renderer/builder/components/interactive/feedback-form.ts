@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { block, element, isSet, lineList, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { endpointComment, endpointNotice, FORM_SERVICE_NOTE, postingForm } from './form-endpoint.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const feedbackform: ComponentDefinition = {
   key: 'feedbackform',
@@ -33,6 +34,7 @@ export const feedbackform: ComponentDefinition = {
     checkbox('showEmail', 'Ask for an optional email'),
   ],
   inspectorNotice: endpointNotice,
+  summary: propSummary('title'),
   markup({ id, props }, indent) {
     const ratings = lineList(prop(props, 'ratings')).map(
       (rating, i) => `<label><input type="radio" name="rating-${id}" value="${i + 1}" required> ${esc(rating)}</label>`,

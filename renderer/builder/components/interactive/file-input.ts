@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { block, element, isSet, optional, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { flag } from './labelled.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const fileInput: ComponentDefinition = {
   key: 'fileInput',
@@ -12,6 +13,7 @@ export const fileInput: ComponentDefinition = {
   category: 'Interactive',
   defaults: { label: 'Upload a file', accept: 'image/*', multiple: false },
   fields: [text('label', 'Label'), text('accept', 'Accepted types (e.g. image/*, .pdf, audio/*)'), checkbox('multiple', 'Allow multiple files')],
+  summary: propSummary('label'),
   markup: ({ id, props }, indent) =>
     block(
       indent,

@@ -1,8 +1,9 @@
 import { list, text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
-import { block, element, items } from '../../markup/helpers.ts';
+import { block, element, items, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { labelledControl } from './labelled.ts';
+import { countOf } from '../../summary/helpers.ts';
 
 export const form: ComponentDefinition = {
   key: 'form',
@@ -20,6 +21,7 @@ export const form: ComponentDefinition = {
     ],
   },
   fields: [text('legend', 'Fieldset legend'), text('submitText', 'Submit button text'), list('fields', 'Fields', 'formfields')],
+  summary: ({ props }) => `${countOf(props.fields)} field(s) — ${prop(props, 'legend')}`,
   markup({ id, props }, indent) {
     const paragraphs = items(props, 'fields').flatMap((field, n) => {
       const fieldId = `form-${id}-${n}`;

@@ -4,6 +4,7 @@ import { block, element } from '../../markup/helpers.ts';
 import { CHECK_ROW } from '../../stylesheet/groups.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { endpointComment, endpointNotice, postingForm } from './form-endpoint.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const forumreply: ComponentDefinition = {
   key: 'forumreply',
@@ -28,6 +29,7 @@ export const forumreply: ComponentDefinition = {
     checkbox('quote', 'Show “Quote the previous post”'),
   ],
   inspectorNotice: endpointNotice,
+  summary: propSummary('title'),
   markup: ({ id, props }, indent) =>
     block(
       indent,

@@ -30,6 +30,7 @@ export const input: ComponentDefinition = {
     text('max', 'Maximum'),
     checkbox('required', 'Required'),
   ],
+  summary: ({ props }) => `${prop(props, 'inputType')} — ${prop(props, 'label')}`,
   markup({ id, props }, indent) {
     const attributes =
       `id="input-${id}" type="${esc(orDefault(prop(props, 'inputType'), 'text'))}"` +

@@ -17,6 +17,7 @@ export const js: ComponentDefinition = {
   },
   fields: [code('code', 'JavaScript code')],
   // The learner's own script, written as typed: it runs where the block stands as the page loads.
+  summary: () => 'custom JavaScript',
   markup({ props }, indent) {
     const script = prop(props, 'code');
     return [`${pad(indent)}<script>`, ...(script === '' ? [] : [script]), `${pad(indent)}</script>`].join('\n');

@@ -12,6 +12,7 @@ export const link: ComponentDefinition = {
   category: 'Interactive',
   defaults: { href: 'https://developer.mozilla.org/', text: 'Click me', newTab: true },
   fields: [text('href', 'URL (href)'), text('text', 'Link text'), checkbox('newTab', 'Open in new tab')],
+  summary: ({ props }) => `${prop(props, 'text')} → ${prop(props, 'href')}`,
   markup: ({ props }, indent) =>
     `${pad(indent)}<p><a href="${attributeAddress(prop(props, 'href'))}"${isSet(props, 'newTab') ? ' target="_blank"' : ''}>${esc(props.text)}</a></p>`,
 };

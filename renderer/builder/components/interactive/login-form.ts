@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { block, element, isSet } from '../../markup/helpers.ts';
 import { CHECK_ROW, SHADOW } from '../../stylesheet/groups.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const loginform: ComponentDefinition = {
   key: 'loginform',
@@ -18,6 +19,7 @@ export const loginform: ComponentDefinition = {
     text('buttonText', 'Button text'),
     checkbox('remember', 'Show “keep me signed in”'),
   ],
+  summary: propSummary('title'),
   markup: ({ id, props }, indent) =>
     block(
       indent,

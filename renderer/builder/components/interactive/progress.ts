@@ -12,6 +12,7 @@ export const progress: ComponentDefinition = {
   category: 'Interactive',
   defaults: { kind: 'progress', label: 'Upload progress', value: '60', max: '100' },
   fields: [select('kind', 'Element', ['progress', 'meter']), text('label', 'Label'), text('value', 'Value'), text('max', 'Maximum')],
+  summary: ({ props }) => `${prop(props, 'kind')}: ${prop(props, 'value')}/${prop(props, 'max')}`,
   markup({ props }, indent) {
     const tag = prop(props, 'kind') === 'meter' ? 'meter' : 'progress';
     const value = esc(orDefault(prop(props, 'value'), '0'));

@@ -68,6 +68,7 @@ export const python: ComponentDefinition = {
     code: lines('name = "World"', 'print(f"Hello, {name}!")', 'for i in range(1, 4):', '    print("Count", i)'),
   },
   fields: [code('code', 'Python code — runs in the browser with Pyodide')],
+  summary: () => 'Python (Pyodide)',
   markup({ id, props }, indent) {
     const source = prop(props, 'code');
     const space = pad(indent);

@@ -2,6 +2,7 @@ import { text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { block, element } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const searchbar: ComponentDefinition = {
   key: 'searchbar',
@@ -11,6 +12,7 @@ export const searchbar: ComponentDefinition = {
   category: 'Interactive',
   defaults: { placeholder: 'Search products…', buttonText: 'Search' },
   fields: [text('placeholder', 'Placeholder'), text('buttonText', 'Button text')],
+  summary: propSummary('placeholder'),
   markup: ({ props }, indent) =>
     block(
       indent,

@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { block, isSet } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { flag, labelledControl } from './labelled.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const textInput: ComponentDefinition = {
   key: 'textInput',
@@ -12,6 +13,7 @@ export const textInput: ComponentDefinition = {
   category: 'Interactive',
   defaults: { label: 'Name:', placeholder: 'Type here…', required: false },
   fields: [text('label', 'Label'), text('placeholder', 'Placeholder'), checkbox('required', 'Required')],
+  summary: propSummary('label'),
   markup: ({ id, props }, indent) =>
     block(
       indent,

@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { block, isSet, orDefault, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { flag, labelledControl } from './labelled.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const textarea: ComponentDefinition = {
   key: 'textarea',
@@ -12,6 +13,7 @@ export const textarea: ComponentDefinition = {
   category: 'Interactive',
   defaults: { label: 'Your message', placeholder: 'Write here…', rows: '4', required: false },
   fields: [text('label', 'Label'), text('placeholder', 'Placeholder'), text('rows', 'Visible rows'), checkbox('required', 'Required')],
+  summary: propSummary('label'),
   markup: ({ id, props }, indent) =>
     block(
       indent,

@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { attributeAddress } from '../../markup/address.ts';
 import { fieldsOf, lineList, orDefault, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { nonEmptyLines } from '../../summary/helpers.ts';
 
 export const breadcrumbs: ComponentDefinition = {
   key: 'breadcrumbs',
@@ -12,6 +13,10 @@ export const breadcrumbs: ComponentDefinition = {
   category: 'Layout',
   defaults: { items: lines('Home | index.html', 'Category | #', 'Product') },
   fields: [textarea('items', '“Label | URL” per line (last item has no link)')],
+  summary: ({ props }) => {
+    const last = nonEmptyLines(props, 'items').at(-1);
+    return last === undefined ? 'breadcrumbs' : last.split('|')[0].trim();
+  },
   markup({ props }, indent) {
     const entries = lineList(prop(props, 'items')).map((entry) => fieldsOf(entry));
     const pieces = entries.map(([label = '', url = ''], i) =>

@@ -6,6 +6,7 @@ import { emptyMedia } from '../../media-ref.ts';
 import { isRecord } from '../../record.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { SHADOW } from '../../stylesheet/groups.ts';
+import { countOf, propOr } from '../../summary/helpers.ts';
 
 export const cards: ComponentDefinition = {
   key: 'cards',
@@ -18,6 +19,7 @@ export const cards: ComponentDefinition = {
     items: [{ title: 'First card', text: 'Describe something here.', media: emptyMedia() }],
   },
   fields: [select('columns', 'Columns', ['1', '2', '3', '4']), list('items', 'Card contents', 'cards')],
+  summary: ({ props }) => `${countOf(props.items)} card(s), ${propOr(props, 'columns', '3')} column(s)`,
   markup({ props }, indent, context) {
     const inner = items(props, 'items').flatMap((item) => {
       const picture = mediaAddress(item.media, context);

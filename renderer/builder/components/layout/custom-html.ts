@@ -12,6 +12,7 @@ export const html: ComponentDefinition = {
   fields: [textarea('html', 'HTML — inserted exactly as written'), textarea('css', 'CSS (optional, applies to this block)')],
   // The learner's own markup and style, written as typed: nothing is escaped or checked, and the
   // style element applies to the whole page.
+  summary: () => 'custom HTML',
   markup({ props }, indent) {
     const css = prop(props, 'css');
     const markup = prop(props, 'html');

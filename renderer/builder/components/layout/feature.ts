@@ -5,6 +5,7 @@ import { block, element, isSet, prop } from '../../markup/helpers.ts';
 import { emptyMedia } from '../../media-ref.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { optionalButton } from './links.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const feature: ComponentDefinition = {
   key: 'feature',
@@ -28,6 +29,7 @@ export const feature: ComponentDefinition = {
     text('buttonHref', 'Button link'),
     checkbox('flip', 'Put the image on the right'),
   ],
+  summary: propSummary('title'),
   markup({ props }, indent, context) {
     const picture = mediaAddress(props.media, context);
     return block(

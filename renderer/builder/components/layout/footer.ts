@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { block, element, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { linkLines } from './links.ts';
+import { nonEmptyLines } from '../../summary/helpers.ts';
 
 export const footer: ComponentDefinition = {
   key: 'footer',
@@ -22,6 +23,7 @@ export const footer: ComponentDefinition = {
     textarea('links', 'Links — “Label | URL” per line'),
     text('copyright', 'Copyright line'),
   ],
+  summary: ({ props }) => `${prop(props, 'brand')} — ${nonEmptyLines(props, 'links').length} link(s)`,
   markup: ({ props }, indent) =>
     block(
       indent,

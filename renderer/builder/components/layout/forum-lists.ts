@@ -3,6 +3,7 @@ import { lines, text, textarea } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { block, element, fieldsOf, lineList, orDefault, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 /** The non-empty ones of some cells, joined by " · ". */
 const meta = (cells: readonly string[]): string => cells.filter((cell) => cell !== '').map(esc).join(' · ');
@@ -22,6 +23,7 @@ export const forumcategories: ComponentDefinition = {
     ),
   },
   fields: [text('title', 'Section title'), textarea('items', '“Name | Description | Threads | Posts” per line')],
+  summary: propSummary('title'),
   markup({ props }, indent) {
     const categories = lineList(prop(props, 'items')).flatMap((entry) => {
       const [name = '', description = '', threads = '', posts = ''] = fieldsOf(entry);
@@ -72,6 +74,7 @@ export const forumthreads: ComponentDefinition = {
     ),
   },
   fields: [text('title', 'Section title'), textarea('items', '“Title | Author | Replies | Last activity” per line')],
+  summary: propSummary('title'),
   markup({ props }, indent) {
     const threads = lineList(prop(props, 'items')).flatMap((entry) => {
       const [title = '', author = '', replies = '', activity = ''] = fieldsOf(entry);

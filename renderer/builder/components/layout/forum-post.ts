@@ -31,6 +31,7 @@ export const forumpost: ComponentDefinition = {
     textarea('text', 'Post text'),
     textarea('quote', 'Quoted text (optional)'),
   ],
+  summary: ({ props }) => `${prop(props, 'author')} — ${prop(props, 'text')}`,
   markup: ({ props }, indent) =>
     block(
       indent,

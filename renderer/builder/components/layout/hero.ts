@@ -5,6 +5,7 @@ import { block, element, prop } from '../../markup/helpers.ts';
 import { emptyMedia } from '../../media-ref.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { optionalButton } from './links.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 const VEIL = 'linear-gradient(rgba(20,16,50,.55),rgba(20,16,50,.55))';
 
@@ -36,6 +37,7 @@ export const hero: ComponentDefinition = {
     text('buttonHref', 'Button link'),
     media('media', 'Background image (optional)', 'image'),
   ],
+  summary: propSummary('title'),
   markup({ props }, indent, context) {
     const picture = mediaAddress(props.media, context);
     // The address is a CSS string first, so it cannot leave url('…'); the whole style is then an attribute value.

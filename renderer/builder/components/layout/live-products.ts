@@ -53,6 +53,7 @@ export const liveproducts: ComponentDefinition = {
   category: 'Layout',
   defaults: { apiUrl: SHOP_PRODUCTS_URL },
   fields: [text('apiUrl', 'Products API endpoint')],
+  summary: ({ props }) => `live products from ${prop(props, 'apiUrl')}`,
   markup: ({ id, props }, indent) =>
     [`${pad(indent)}<div class="shop-live" id="shop-${id}">Loading products…</div>`, scriptElement(indent, gridScript(id, prop(props, 'apiUrl')))].join('\n'),
   styles: {

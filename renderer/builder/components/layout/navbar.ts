@@ -5,6 +5,7 @@ import { block, element, prop } from '../../markup/helpers.ts';
 import { emptyMedia } from '../../media-ref.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { linkLines } from './links.ts';
+import { nonEmptyLines } from '../../summary/helpers.ts';
 
 export const navbar: ComponentDefinition = {
   key: 'navbar',
@@ -14,6 +15,7 @@ export const navbar: ComponentDefinition = {
   category: 'Layout',
   defaults: { brand: 'My Site', links: lines('Home | #', 'About | #', 'Contact | #'), media: emptyMedia() },
   fields: [media('media', 'Logo image (optional)', 'image'), text('brand', 'Brand / site name'), textarea('links', 'Links — “Label | URL” per line')],
+  summary: ({ props }) => `${prop(props, 'brand')} — ${nonEmptyLines(props, 'links').length} link(s)`,
   markup({ props }, indent, context) {
     const logo = mediaAddress(props.media, context);
     const brand = [...(logo === '' ? [] : [`<img class="logo" src="${esc(logo)}" alt="">`]), `<span class="brand">${esc(props.brand)}</span>`];

@@ -1,9 +1,10 @@
 import { list, text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { mediaAddress } from '../../markup/address.ts';
-import { block, element, items } from '../../markup/helpers.ts';
+import { block, element, items, prop } from '../../markup/helpers.ts';
 import { emptyMedia } from '../../media-ref.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { countOf } from '../../summary/helpers.ts';
 
 export const news: ComponentDefinition = {
   key: 'news',
@@ -23,6 +24,7 @@ export const news: ComponentDefinition = {
     ],
   },
   fields: [text('title', 'Section title'), list('items', 'News items', 'news')],
+  summary: ({ props }) => `${countOf(props.items)} item(s) — ${prop(props, 'title')}`,
   markup({ props }, indent, context) {
     const articles = items(props, 'items').flatMap((item) => {
       const picture = mediaAddress(item.media, context);

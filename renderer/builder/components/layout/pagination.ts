@@ -1,6 +1,7 @@
 import { text } from '../../catalogue/fields.ts';
 import { clamp, numberOf, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propOr } from '../../summary/helpers.ts';
 
 /** The page count held to 1–50 and the current page held to 1 and the count; empty or other text reads 1. */
 export function pageRange(pages: string, current: string): { count: number; current: number } {
@@ -16,6 +17,7 @@ export const pagination: ComponentDefinition = {
   category: 'Layout',
   defaults: { pages: '5', current: '1' },
   fields: [text('pages', 'Number of pages'), text('current', 'Current page')],
+  summary: ({ props }) => `page ${propOr(props, 'current', '1')} of ${propOr(props, 'pages', '1')}`,
   markup({ props }, indent) {
     const range = pageRange(prop(props, 'pages'), prop(props, 'current'));
     let links = '<a href="#" aria-label="Previous">‹</a> ';

@@ -41,6 +41,7 @@ export const product: ComponentDefinition = {
     text('buttonText', 'Button text'),
     text('buttonHref', 'Button link'),
   ],
+  summary: ({ props }) => `${prop(props, 'title')} — ${prop(props, 'price')}`,
   markup({ props }, indent, context) {
     const picture = mediaAddress(props.media, context);
     const oldPrice = prop(props, 'oldPrice') === '' ? '' : ` <s>${esc(props.oldPrice)}</s>`;

@@ -6,6 +6,7 @@ import { emptyMedia } from '../../media-ref.ts';
 import { SHADOW } from '../../stylesheet/groups.ts';
 import type { ComponentDefinition } from '../definition.ts';
 import { optionalButton } from './links.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const richcard: ComponentDefinition = {
   key: 'richcard',
@@ -37,6 +38,7 @@ export const richcard: ComponentDefinition = {
     text('secondaryText', 'Secondary button text (blank = none)'),
     text('secondaryHref', 'Secondary button link'),
   ],
+  summary: propSummary('title'),
   markup({ props }, indent, context) {
     const head =
       (prop(props, 'icon') === '' ? '' : `<span class="richcard-icon" aria-hidden="true">${esc(props.icon)}</span>`) +

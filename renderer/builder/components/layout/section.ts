@@ -4,6 +4,7 @@ import { isSet, orDefault, pad, prop } from '../../markup/helpers.ts';
 import { isRecord } from '../../record.ts';
 import type { BuilderBlock } from '../../types.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { countOf } from '../../summary/helpers.ts';
 
 export const section: ComponentDefinition = {
   key: 'section',
@@ -21,6 +22,7 @@ export const section: ComponentDefinition = {
     select('layout', 'Content layout', ['stack', 'grid-2', 'grid-3', 'grid-4']),
   ],
   holdsChildren: true,
+  summary: (block) => `${countOf(block.children)} block(s) inside`,
   markup(block, indent, context) {
     const { props } = block;
     // The select values name classes; a hand-edited project file could hold anything, so they are escaped too.

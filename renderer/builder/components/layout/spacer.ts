@@ -16,6 +16,7 @@ export const spacer: ComponentDefinition = {
   category: 'Layout',
   defaults: { height: '32' },
   fields: [text('height', 'Height in px (0–400)')],
+  summary: ({ props }) => `${prop(props, 'height')}px`,
   markup: ({ props }, indent) =>
     `${pad(indent)}<div class="spacer" style="height:${spacerHeight(prop(props, 'height'))}px" aria-hidden="true"></div>`,
   styles: { spacer: ['.spacer { width: 100%; }'] },

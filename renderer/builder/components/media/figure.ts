@@ -4,6 +4,7 @@ import { emptyMedia } from '../../media-ref.ts';
 import { mediaAddress } from '../../markup/address.ts';
 import { pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const figure: ComponentDefinition = {
   key: 'figure',
@@ -13,6 +14,7 @@ export const figure: ComponentDefinition = {
   category: 'Media',
   defaults: { media: emptyMedia(), caption: 'A caption for the image' },
   fields: [media('media', 'Image', 'image'), text('caption', 'Caption')],
+  summary: propSummary('caption'),
   markup({ props }, indent, context) {
     const src = mediaAddress(props.media, context);
     const picture = src === '' ? '<div class="figure-placeholder"></div>' : `<img src="${esc(src)}" alt="">`;

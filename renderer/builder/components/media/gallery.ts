@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { mediaAddress } from '../../markup/address.ts';
 import { items, pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { countOf } from '../../summary/helpers.ts';
 
 export const gallery: ComponentDefinition = {
   key: 'gallery',
@@ -12,6 +13,7 @@ export const gallery: ComponentDefinition = {
   category: 'Media',
   defaults: { items: [] },
   fields: [list('items', 'Gallery images', 'gallery')],
+  summary: ({ props }) => `${countOf(props.items)} image(s)`,
   markup({ props }, indent, context) {
     const sources = items(props, 'items')
       .map((item) => mediaAddress(item.media, context))

@@ -2,6 +2,7 @@ import { select, text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { orDefault, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const icon: ComponentDefinition = {
   key: 'icon',
@@ -11,6 +12,7 @@ export const icon: ComponentDefinition = {
   category: 'Media',
   defaults: { symbol: '⭐', size: 'md' },
   fields: [text('symbol', 'Symbol (emoji or character)'), select('size', 'Size', ['sm', 'md', 'lg'])],
+  summary: propSummary('symbol'),
   markup: ({ props }, indent) =>
     `${pad(indent)}<div class="icon-tile icon-tile--${esc(orDefault(prop(props, 'size'), 'md'))}" aria-hidden="true">${esc(
       props.symbol,

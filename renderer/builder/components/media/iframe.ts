@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { attributeAddress } from '../../markup/address.ts';
 import { isSet, optional, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 /** A public sample video on a video-embedding site (an open film), the default address. */
 const SAMPLE_EMBED_URL = 'https://www.youtube.com/embed/aqz-KE-bpKQ';
@@ -21,6 +22,7 @@ export const iframe: ComponentDefinition = {
     text('height', 'Height in px'),
     checkbox('allowfullscreen', 'Allow full screen'),
   ],
+  summary: propSummary('url'),
   markup({ props }, indent) {
     const attributes =
       `src="${attributeAddress(prop(props, 'url'))}" title="${esc(props.title)}"` +

@@ -3,6 +3,7 @@ import { esc } from '../../esc.ts';
 import { attributeAddress } from '../../markup/address.ts';
 import { pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const picture: ComponentDefinition = {
   key: 'picture',
@@ -22,6 +23,7 @@ export const picture: ComponentDefinition = {
     text('sizes', 'sizes'),
     text('alt', 'Alt text'),
   ],
+  summary: propSummary('src'),
   markup: ({ props }, indent) =>
     [
       `${pad(indent)}<picture>`,

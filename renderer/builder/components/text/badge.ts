@@ -2,6 +2,7 @@ import { select, text } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { orDefault, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const badge: ComponentDefinition = {
   key: 'badge',
@@ -11,6 +12,7 @@ export const badge: ComponentDefinition = {
   category: 'Text',
   defaults: { text: 'Free', tone: 'accent' },
   fields: [text('text', 'Text'), select('tone', 'Tone', ['accent', 'success', 'warning', 'neutral'])],
+  summary: propSummary('text'),
   markup: ({ props }, indent) =>
     `${pad(indent)}<p><span class="badge badge--${esc(orDefault(prop(props, 'tone'), 'accent'))}">${esc(props.text)}</span></p>`,
   styles: {

@@ -9,5 +9,6 @@ export const divider: ComponentDefinition = {
   category: 'Text',
   defaults: {},
   fields: [],
+  summary: () => 'horizontal rule',
   markup: (_block, indent) => `${pad(indent)}<hr>`,
 };

@@ -2,6 +2,7 @@ import { lines, textarea } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { fieldsOf, lineList, prop, wrap } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { nonEmptyLines } from '../../summary/helpers.ts';
 
 export const dl: ComponentDefinition = {
   key: 'dl',
@@ -11,6 +12,7 @@ export const dl: ComponentDefinition = {
   category: 'Text',
   defaults: { items: lines('HTML | The language of web pages', 'CSS | Styles and layout') },
   fields: [textarea('items', '“Term | Definition” per line')],
+  summary: ({ props }) => `${nonEmptyLines(props, 'items').length} term(s)`,
   markup({ props }, indent) {
     const inner = lineList(prop(props, 'items')).flatMap((entry) => {
       const [term = '', definition = ''] = fieldsOf(entry);

@@ -2,6 +2,7 @@ import { textarea } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { pad } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { propSummary } from '../../summary/helpers.ts';
 
 export const paragraph: ComponentDefinition = {
   key: 'paragraph',
@@ -11,5 +12,6 @@ export const paragraph: ComponentDefinition = {
   category: 'Text',
   defaults: { text: 'Write something interesting here.' },
   fields: [textarea('text', 'Text')],
+  summary: propSummary('text'),
   markup: ({ props }, indent) => `${pad(indent)}<p>${esc(props.text)}</p>`,
 };

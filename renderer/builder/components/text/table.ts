@@ -2,6 +2,7 @@ import { lines, text, textarea } from '../../catalogue/fields.ts';
 import { esc } from '../../esc.ts';
 import { block, fieldsOf, lineList, pad, prop } from '../../markup/helpers.ts';
 import type { ComponentDefinition } from '../definition.ts';
+import { nonEmptyLines } from '../../summary/helpers.ts';
 
 export const table: ComponentDefinition = {
   key: 'table',
@@ -15,6 +16,7 @@ export const table: ComponentDefinition = {
     text('headers', 'Header cells (separate with |)'),
     textarea('rows', 'Rows — “cell | cell” per line'),
   ],
+  summary: ({ props }) => `${prop(props, 'headers').split('|').length} column(s), ${nonEmptyLines(props, 'rows').length} row(s)`,
   markup({ props }, indent) {
     const inner: string[] = [];
     if (prop(props, 'caption') !== '') inner.push(`<caption>${esc(props.caption)}</caption>`);

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createPageView } from '../../renderer/builder/view.ts';
-import { fakeBuilder } from './fake-builder.ts';
+import { createBuilderUi, createPageView } from '../../../renderer/builder/views/page-view.ts';
+import type { BuilderModel } from '../../../renderer/builder/model.ts';
+import { fakeBuilder } from '../fake-builder.ts';
+
+const viewOn = (model: BuilderModel, documentOf: () => Document | undefined) => createPageView(createBuilderUi(model, documentOf));
 
 /** Just enough of the page's elements for the builder's view. */
 class FakeElement {
@@ -30,7 +33,7 @@ describe('the builder view', () => {
   test('a second toast replaces the first and restarts the 2800 ms hide timer', () => {
     const { model } = fakeBuilder();
     const page = fakeDocument({ toast: 'DIV' });
-    model.view = createPageView(model, () => page.document);
+    model.view = viewOn(model, () => page.document);
     const toast = page.get('toast');
     model.toast('First');
     assert.deepEqual([toast.textContent, toast.classes.has('hidden')], ['First', false]);
@@ -49,7 +52,7 @@ describe('the builder view', () => {
   test('render writes the open page into the small preview and follows the history in the buttons', () => {
     const { model } = fakeBuilder();
     const page = fakeDocument({ 'builder-preview': 'IFRAME', 'builder-undo': 'BUTTON', 'builder-redo': 'BUTTON' });
-    model.view = createPageView(model, () => page.document);
+    model.view = viewOn(model, () => page.document);
     model.render();
     assert.equal(page.get('builder-preview').srcdoc, model.generateHTML());
     assert.deepEqual([page.get('builder-undo').disabled, page.get('builder-redo').disabled], [true, true]);
@@ -62,7 +65,7 @@ describe('the builder view', () => {
 
   test('missing elements are skipped', () => {
     const { model } = fakeBuilder();
-    model.view = createPageView(model, () => undefined);
+    model.view = viewOn(model, () => undefined);
     model.render();
     model.toast('nobody sees this');
     model.addBlock('divider');
