@@ -6,6 +6,7 @@ import { wireShortcuts } from './shortcuts.ts';
 import type { BuilderModule } from './types.ts';
 import { wireDropZone } from './views/drop-zone.ts';
 import { wireInternalLinks } from './views/internal-links.ts';
+import { renderAssets, wireMediaPanel } from './views/media-panel.ts';
 import { createBuilderUi, createPageView } from './views/page-view.ts';
 import { renderPalette, wirePaletteSearch } from './views/palette.ts';
 import { wirePagesBar } from './views/pages-bar.ts';
@@ -46,6 +47,7 @@ function init(): void {
   renderPalette(ui);
   builder.render();
   wireDropZone(ui);
+  wireMediaPanel(ui);
   wirePagesBar(ui);
   wirePaletteSearch(ui);
   wireToolbar(ui);
@@ -59,7 +61,7 @@ function init(): void {
     wireExports(builder, doc);
     wireShortcuts(builder, doc);
   }
-  void builder.loadState();
+  void builder.loadState().then(() => renderAssets(ui));
 }
 
 export const Builder: BuilderModule = {
