@@ -10,6 +10,7 @@ import { renderAssets, wireMediaPanel } from './views/media-panel.ts';
 import { createBuilderUi, createPageView } from './views/page-view.ts';
 import { renderPalette, wirePaletteSearch } from './views/palette.ts';
 import { wirePagesBar } from './views/pages-bar.ts';
+import { wireTemplateChoice } from './views/template-choice.ts';
 import { wireToolbar } from './views/toolbar.ts';
 
 function pageStorage(): KeyValueStore | undefined {
@@ -48,6 +49,7 @@ function init(): void {
   builder.render();
   wireDropZone(ui);
   wireMediaPanel(ui);
+  wireTemplateChoice(ui);
   wirePagesBar(ui);
   wirePaletteSearch(ui);
   wireToolbar(ui);
