@@ -4,6 +4,7 @@ import type { KeyValueStore } from './saver.ts';
 import { wireExports } from './exports.ts';
 import { wireShortcuts } from './shortcuts.ts';
 import type { BuilderModule } from './types.ts';
+import { wireA11yCheck } from './views/a11y-overlay.ts';
 import { wireDropZone } from './views/drop-zone.ts';
 import { wireInternalLinks } from './views/internal-links.ts';
 import { renderAssets, wireMediaPanel } from './views/media-panel.ts';
@@ -50,6 +51,7 @@ function init(): void {
   wireDropZone(ui);
   wireMediaPanel(ui);
   wireTemplateChoice(ui);
+  wireA11yCheck(ui);
   wirePagesBar(ui);
   wirePaletteSearch(ui);
   wireToolbar(ui);
