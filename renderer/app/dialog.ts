@@ -37,9 +37,17 @@ export function openDialog(overlay: HTMLElement, first?: HTMLElement | null): vo
       items[0].focus();
     }
   };
+  // Focus can also leave through a frame inside the dialog, whose own Tab order ends outside it.
+  const doc = overlay.ownerDocument;
+  const pullFocusBack = (event: FocusEvent): void => {
+    const target = event.target as Node | null;
+    if (target && !overlay.contains(target)) focusablesIn(overlay)[0]?.focus();
+  };
   overlay.addEventListener('keydown', keepTabInside);
+  doc.addEventListener('focusin', pullFocusBack);
   opened.set(overlay, () => {
     overlay.removeEventListener('keydown', keepTabInside);
+    doc.removeEventListener('focusin', pullFocusBack);
     if (returnTo?.isConnected) returnTo.focus();
   });
   (first ?? focusablesIn(overlay)[0])?.focus();

@@ -9,6 +9,7 @@ import { wireDropZone } from './views/drop-zone.ts';
 import { wireInternalLinks } from './views/internal-links.ts';
 import { renderAssets, wireMediaPanel } from './views/media-panel.ts';
 import { createBuilderUi, createPageView } from './views/page-view.ts';
+import { wirePreviewOverlay } from './views/preview-overlay.ts';
 import { renderPalette, wirePaletteSearch } from './views/palette.ts';
 import { wirePagesBar } from './views/pages-bar.ts';
 import { wireTemplateChoice } from './views/template-choice.ts';
@@ -52,6 +53,7 @@ function init(): void {
   wireMediaPanel(ui);
   wireTemplateChoice(ui);
   wireA11yCheck(ui);
+  const closePreview = wirePreviewOverlay(ui);
   wirePagesBar(ui);
   wirePaletteSearch(ui);
   wireToolbar(ui);
@@ -63,7 +65,7 @@ function init(): void {
   const doc = globalThis.document;
   if (doc) {
     wireExports(builder, doc);
-    wireShortcuts(builder, doc);
+    wireShortcuts(builder, doc, closePreview);
   }
   void builder.loadState().then(() => renderAssets(ui));
 }
