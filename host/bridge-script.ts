@@ -1,4 +1,5 @@
 import { BRIDGE_OPERATIONS, type BridgeOperation } from '../common/bridge-contract.ts';
+import { ANSWER_PIECE_OPERATION, PIECES_MEMBER } from './answer-pieces.ts';
 
 /** The name of the binding the page's bridge calls go through. */
 export const BRIDGE_BINDING = '__velmoraBridge';
@@ -17,7 +18,8 @@ export const ARGUMENT_FORMS: Readonly<Record<BridgeOperation, 'none' | 'text' | 
  * The script run in every frame before the frame's own scripts. It takes the bridge binding off
  * the frame's global scope and, only in the top-level document of the UI page at `pageUrl`,
  * defines the frozen object `stellwick` whose operations each answer a promise of the host's
- * answer. Learner frames are left with neither.
+ * answer, fetching and joining the pieces of an answer too long for one message. Learner frames
+ * are left with neither.
  */
 export function bridgeScript(pageUrl: string, bindingName: string = BRIDGE_BINDING): string {
   const forms = JSON.stringify(BRIDGE_OPERATIONS.map((operation) => [operation, ARGUMENT_FORMS[operation]]));
@@ -27,13 +29,21 @@ export function bridgeScript(pageUrl: string, bindingName: string = BRIDGE_BINDI
   if (typeof send !== 'function' || window !== window.top) return;
   if (location.href.split('#')[0] !== ${JSON.stringify(pageUrl.split('#')[0])}) return;
   const forms = ${forms};
+  const joined = async (answer) => {
+    if (answer === null || typeof answer !== 'object' || typeof answer[${JSON.stringify(PIECES_MEMBER)}] !== 'string') return answer;
+    const parts = [];
+    for (let index = 0; index < answer.count; index++) {
+      parts.push(await send(${JSON.stringify(ANSWER_PIECE_OPERATION)}, answer[${JSON.stringify(PIECES_MEMBER)}], index));
+    }
+    return parts.join('');
+  };
   const bridge = {};
   for (const [operation, form] of forms) {
     bridge[operation] = (...args) => {
       try {
-        if (form === 'none') return send(operation);
-        if (form === 'text') return send(operation, String(args[0]));
-        return send(operation, structuredClone(args[0]));
+        if (form === 'none') return send(operation).then(joined);
+        if (form === 'text') return send(operation, String(args[0])).then(joined);
+        return send(operation, structuredClone(args[0])).then(joined);
       } catch (error) {
         return Promise.reject(error);
       }

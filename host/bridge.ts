@@ -1,6 +1,7 @@
-import { readFile } from 'node:fs/promises';
+import { isUtf8 } from 'node:buffer';
+import { readFile, rename } from 'node:fs/promises';
 import { join } from 'node:path';
-import { writeFileAtomic } from '../common/atomic-write.ts';
+import { keepCopyOf, writeFileAtomic } from '../common/atomic-write.ts';
 import type { BridgeOperation } from '../common/bridge-contract.ts';
 import type { DialogProvider } from '../shell/dialogs.ts';
 import { exportShop, shopTemplateIn } from './shop-export.ts';
@@ -13,6 +14,14 @@ export const MAX_STATE_BYTES = 250 * 1024 * 1024;
 /** The builder project file's name in the per-user data folder. */
 export const BUILDER_STATE_FILE = 'builder-state.json';
 
+/** The project as it was before the latest save, kept at every save. */
+export const PREVIOUS_STATE_FILE = 'builder-state.previous.json';
+
+/** The name a project file that cannot be loaded is kept under, moved aside so that no save lands on it. */
+export function unloadableStateFile(time: number): string {
+  return `builder-state.unreadable-${time}.json`;
+}
+
 /** What the bridge handlers need of the host. */
 export interface BridgeServices {
   offline: boolean;
@@ -24,6 +33,8 @@ export interface BridgeServices {
   openExternal(url: string): Promise<void>;
   /** The application's own folder, holding the shop project template; the packaged one when absent. */
   appFolder?: string;
+  /** The clock that names a kept project file; the system's when absent. */
+  now?: () => number;
 }
 
 /** One operation's handler: takes the argument the page sent (if any) and answers the page. */
@@ -64,19 +75,67 @@ async function openExternal(services: BridgeServices, value: unknown): Promise<b
   return true;
 }
 
-async function loadBuilderState(services: BridgeServices): Promise<string | null> {
+/** The project file between calls: whether a file that cannot be loaded had to be left in its place. */
+interface ProjectFileState {
+  writes: WriteQueue;
+  unloadableInPlace: boolean;
+}
+
+/**
+ * The text of a stored project as the builder can load it: UTF-8 throughout, within the limit, and
+ * a JSON object (the host reads no more of its form than that). Null when it cannot be loaded.
+ */
+function loadableText(bytes: Buffer): string | null {
+  if (!isUtf8(bytes)) return null;
+  const text = bytes.toString('utf8');
+  if (text === '') return text;
+  if (text.length > MAX_STATE_BYTES) return null;
   try {
-    return await readFile(builderStatePath(services.dataFolder), 'utf8');
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? text : null;
   } catch {
     return null;
   }
 }
 
-async function saveBuilderState(services: BridgeServices, queue: WriteQueue, value: unknown): Promise<boolean> {
+/**
+ * Moves a project file that cannot be loaded aside, so that the builder's next save cannot land on
+ * it, and fails the load to say so. When it cannot be moved it stays, and saves are refused.
+ */
+async function keepUnloadable(services: BridgeServices, state: ProjectFileState): Promise<never> {
+  const kept = unloadableStateFile((services.now ?? Date.now)());
+  try {
+    await rename(builderStatePath(services.dataFolder), join(services.dataFolder, kept));
+  } catch {
+    state.unloadableInPlace = true;
+    throw new Error(`The saved project could not be loaded; it stays as ${BUILDER_STATE_FILE}, and nothing is saved over it.`);
+  }
+  throw new Error(`The saved project could not be loaded; it was kept as ${kept}.`);
+}
+
+function loadBuilderState(services: BridgeServices, state: ProjectFileState): Promise<string | null> {
+  return state.writes(async () => {
+    let text: string | null;
+    try {
+      text = loadableText(await readFile(builderStatePath(services.dataFolder)));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      text = null;
+    }
+    return text ?? keepUnloadable(services, state);
+  });
+}
+
+async function saveBuilderState(services: BridgeServices, state: ProjectFileState, value: unknown): Promise<boolean> {
   if (typeof value !== 'string' || value.length > MAX_STATE_BYTES) return false;
   if (services.isAuditMode()) return true;
+  if (state.unloadableInPlace) return false;
+  const path = builderStatePath(services.dataFolder);
   try {
-    await queue(() => writeFileAtomic(builderStatePath(services.dataFolder), value));
+    await state.writes(async () => {
+      await keepCopyOf(path, join(services.dataFolder, PREVIOUS_STATE_FILE));
+      await writeFileAtomic(path, value);
+    });
     return true;
   } catch {
     return false;
@@ -127,11 +186,11 @@ async function exportSite(services: BridgeServices, value: unknown): Promise<str
  */
 export function createBridgeHandlers(services: BridgeServices): Record<BridgeOperation, BridgeHandler> {
   // A large project still being written must not land over a newer one that was quicker to write.
-  const stateWrites = createWriteQueue();
+  const projectFile: ProjectFileState = { writes: createWriteQueue(), unloadableInPlace: false };
   return {
     openExternal: (value) => openExternal(services, value),
-    loadBuilderState: () => loadBuilderState(services),
-    saveBuilderState: (value) => saveBuilderState(services, stateWrites, value),
+    loadBuilderState: () => loadBuilderState(services, projectFile),
+    saveBuilderState: (value) => saveBuilderState(services, projectFile, value),
     exportHtml: (value) => exportHtml(services, value),
     exportSite: (value) => exportSite(services, value),
     exportShop: () =>

@@ -7,6 +7,7 @@ import type { DialogProvider } from '../shell/dialogs.ts';
 import type { RequestHandler } from '../shell/request-hook-types.ts';
 import { openWindow, type ShellWindow } from '../shell/window.ts';
 import { APP_NAME, APP_USER_MODEL_ID, dataFolderIn } from './app-identity.ts';
+import { ANSWER_PIECE_OPERATION, createAnswerPieces } from './answer-pieces.ts';
 import { createBridgeHandlers, REFUSALS, type BridgeHandler } from './bridge.ts';
 import { BRIDGE_BINDING, bridgeScript } from './bridge-script.ts';
 import { copyLegacyData } from './legacy-copy.ts';
@@ -15,7 +16,8 @@ import { showOfflineBadge } from './offline-badge.ts';
 import { pyodideDirIn, startPyodideServer } from './python-server.ts';
 import { setupNetworkRules } from './request-rule.ts';
 import { startShopServer } from './shop-api.ts';
-import { shopDataPath } from './shop-data.ts';
+import { SHOP_BASE, shopDataPath } from './shop-data.ts';
+import { claimInstance, instanceAddress } from './single-instance.ts';
 import { isAuditMode, isOfflineMode } from './switches.ts';
 
 /** What the host is started with: the real machine from host/start.ts, or a test's stand-ins. */
@@ -69,16 +71,36 @@ export const WINDOW_BACKGROUND = '#1e1e2e';
 /** The browser profile inside the data folder, which keeps the page's local storage between runs. */
 export const PROFILE_FOLDER = 'profile';
 
+/** The application already runs over the same data folder; its window was asked to come to the front. */
+export class AlreadyRunningError extends Error {
+  constructor() {
+    super(`${APP_NAME} is already running; its window was brought to the front.`);
+    this.name = 'AlreadyRunningError';
+  }
+}
+
 /**
  * Starts the host: reads offline test mode, names the application and its data folder, makes
- * the one-time legacy copy (not in audit mode), registers the bridge handlers and, once ready,
- * opens the window over the UI page with its menu (and the offline badge in offline test mode).
- * Closing the window quits the host. Answers once the UI page has loaded.
+ * the one-time legacy copy (not in audit mode), makes sure it is the only host of its data
+ * folder (else rejects with `AlreadyRunningError`, having brought the running window to the
+ * front), registers the bridge handlers and, once ready, opens the window over the UI page with
+ * its menu (and the offline badge in offline test mode). Closing the window quits the host.
+ * Answers once the UI page has loaded.
  */
 export async function startHost(platform: HostPlatform): Promise<Host> {
   const offline = isOfflineMode(platform.argv);
   const dataFolder = dataFolderIn(platform.appDataFolder);
-  if (!isAuditMode(platform.env)) await copyLegacyData(platform.appDataFolder, dataFolder);
+  if (!isAuditMode(platform.env)) await copyLegacyData(platform.appDataFolder, dataFolder, join(dataFolder, PROFILE_FOLDER));
+
+  await mkdir(dataFolder, { recursive: true });
+  // A later start asks for the window, which may not be open yet.
+  let shownWindow: ShellWindow | null = null;
+  let showAsked = false;
+  const instance = await claimInstance(instanceAddress(dataFolder), () => {
+    if (shownWindow) void shownWindow.bringToFront().catch(() => undefined);
+    else showAsked = true;
+  });
+  if (instance === null) throw new AlreadyRunningError();
 
   let requestHandler: RequestHandler = () => ({ action: 'allow' });
   const quitTasks: Array<() => unknown> = [];
@@ -104,13 +126,18 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
   const runtime = startPyodideServer(pyodideDirIn(platform.appFolder));
   const shop = startShopServer({ dataPath: shopDataPath(dataFolder) });
   setupNetworkRules(context.setRequestHandler, { offline, pyodidePort: () => runtime?.port ?? 0 });
-  context.atQuit(() => Promise.all([runtime?.close(), shop.close()]));
+  context.atQuit(() => Promise.all([runtime?.close(), shop.close(), instance.release()]));
 
   await mkdir(dataFolder, { recursive: true });
-  const window = await createWindow(platform, context, handlers, () => requestHandler).catch(async (error: unknown) => {
-    await Promise.all([runtime?.close(), shop.close()]);
+  // Offline, the window reaches the two servers alone; the runtime server's port is known once it listens.
+  const runtimePort = offline ? ((await runtime?.listening) ?? 0) : 0;
+  const directOnly = offline ? [new URL(SHOP_BASE).host, ...(runtimePort !== 0 ? [`127.0.0.1:${runtimePort}`] : [])] : undefined;
+  const window = await createWindow(platform, context, handlers, () => requestHandler, directOnly).catch(async (error: unknown) => {
+    await Promise.all([runtime?.close(), shop.close(), instance.release()]);
     throw error;
   });
+  shownWindow = window;
+  if (showAsked) void window.bringToFront().catch(() => undefined);
 
   let closed = false;
   const quitted = window.closed.then(async () => {
@@ -145,8 +172,10 @@ async function createWindow(
   context: HostContext,
   handlers: Record<BridgeOperation, BridgeHandler>,
   requestHandler: () => RequestHandler,
+  directOnly: readonly string[] | undefined,
 ): Promise<ShellWindow> {
   const pageUrl = pathToFileURL(join(platform.appFolder, 'renderer', 'index.html')).href;
+  const pieces = createAnswerPieces();
   const window = await openWindow({
     chromiumPath: platform.chromiumPath,
     profileFolder: join(context.dataFolder, PROFILE_FOLDER),
@@ -160,15 +189,17 @@ async function createWindow(
     headless: platform.headless,
     menus: APP_MENUS,
     requestHandler,
+    directOnly,
     bridge: {
       bindingName: BRIDGE_BINDING,
       script: bridgeScript(pageUrl),
       receive: async (sender, operation, args) => {
+        if (operation === ANSWER_PIECE_OPERATION && sender.isWindowDocument) return pieces.piece(args[0], args[1]);
         if (!(BRIDGE_OPERATIONS as readonly string[]).includes(operation)) throw new Error(`No bridge operation "${operation}".`);
         const name = operation as BridgeOperation;
         // Learner pages run in frames of the UI page's own origin; only the UI page itself is answered.
         if (!sender.isWindowDocument) return REFUSALS[name];
-        return handlers[name](args[0]);
+        return pieces.wrap(await handlers[name](args[0]));
       },
     },
   });

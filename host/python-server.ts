@@ -1,7 +1,7 @@
 // The loopback file server over the packaged Python runtime, so pages run Python with no network.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { readFile, realpath } from 'node:fs/promises';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 import { APP_FOLDER } from './app-identity.ts';
 import { listenOnLoopback, type LoopbackServer } from './loopback-server.ts';
@@ -51,14 +51,32 @@ function answerPlain(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
-async function serveRuntimeFile(dir: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+function isInside(folder: string, path: string): boolean {
+  const inside = relative(folder, path);
+  return inside !== '' && !inside.startsWith('..') && !isAbsolute(inside);
+}
+
+/**
+ * The file a name asks for, by its real path: null when it is missing, or when it (or a folder on
+ * its way) is a link that leads out of the runtime's folder, so that no planted link serves
+ * anything but the runtime.
+ */
+async function runtimeFile(realDir: string, name: string): Promise<string | null> {
+  try {
+    const real = await realpath(resolve(realDir, name));
+    return isInside(realDir, real) ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+async function serveRuntimeFile(dir: string, realDir: Promise<string>, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const name = runtimeFileName(req.url ?? '');
-  if (name === null) return answerPlain(res, 400, 'Bad request');
-  const path = resolve(dir, name);
-  const inside = relative(dir, path);
-  if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) return answerPlain(res, 400, 'Bad request');
+  if (name === null || !isInside(dir, resolve(dir, name))) return answerPlain(res, 400, 'Bad request');
+  const path = await runtimeFile(await realDir, name);
   let bytes: Buffer;
   try {
+    if (path === null) throw new Error('not a runtime file');
     bytes = await readFile(path);
   } catch {
     return answerPlain(res, 404, 'Not found');
@@ -85,8 +103,10 @@ export type PyodideServer = LoopbackServer;
 export function startPyodideServer(dir: string = PYODIDE_DIR): PyodideServer | null {
   const root = resolve(dir);
   if (!existsSync(join(root, 'pyodide.js'))) return null;
+  // The folder itself may be reached through a link (an installed copy, say); its files are measured against its real place.
+  const realRoot = realpath(root).catch(() => root);
   const server = createServer((req, res) => {
-    serveRuntimeFile(root, req, res).catch(() => {
+    serveRuntimeFile(root, realRoot, req, res).catch(() => {
       if (!res.headersSent) answerPlain(res, 404, 'Not found');
       else res.destroy();
     });

@@ -1,5 +1,5 @@
 // The teaching shop's records and its one JSON data file in the per-user data folder.
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir, readFile, rename } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { writeFileAtomic } from '../common/atomic-write.ts';
 import { deepFreeze, type DeepReadonly } from '../common/freeze.ts';
@@ -67,24 +67,34 @@ export function roundCents(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
+/** Seeds handed out in place of a data file that is there but cannot be read, by that file's path. */
+const seedsForUnreadable = new WeakMap<ShopData, string>();
+
+function unreadableSeed(path: string): ShopData {
+  const seed = seedShop();
+  seedsForUnreadable.set(seed, path);
+  return seed;
+}
+
 /**
- * Reads the shop data fresh from `path`; a missing, unreadable or unparsable file (or one that is
- * not a JSON object) gives a new copy of the seed. Reading never creates the file.
+ * Reads the shop data fresh from `path`; a missing file gives a new copy of the seed. So does a file
+ * that cannot be read or parsed (or is not a JSON object), and that file is kept aside by the first
+ * `writeShop` of the seed, never overwritten. Reading never creates or moves a file.
  */
 export async function readShop(path: string): Promise<ShopData> {
   let text: string;
   try {
     text = await readFile(path, 'utf8');
-  } catch {
-    return seedShop();
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'ENOENT' ? seedShop() : unreadableSeed(path);
   }
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as ShopData;
   } catch {
-    // falls through to the seed; the next change overwrites the file
+    // kept aside before the seed is written over it
   }
-  return seedShop();
+  return unreadableSeed(path);
 }
 
 /**
@@ -98,9 +108,17 @@ export function formatShop(data: ShopData): string {
 
 /**
  * Writes `data` as the whole data file at `path`, through a temporary file renamed over it, so a
- * crash mid-write leaves the earlier file whole. A failure is raised to the caller.
+ * crash mid-write leaves the earlier file whole. When `data` is the seed read in place of an
+ * unreadable file there, that file is first kept as "shop-data.json.corrupt-<time>". A failure is
+ * raised to the caller.
  */
 export async function writeShop(path: string, data: ShopData): Promise<void> {
   await mkdir(dirname(path), { recursive: true });
+  if (seedsForUnreadable.get(data) === path) {
+    await rename(path, `${path}.corrupt-${Date.now()}`).catch((error: NodeJS.ErrnoException) => {
+      if (error.code !== 'ENOENT') throw error;
+    });
+    seedsForUnreadable.delete(data);
+  }
   await writeFileAtomic(path, formatShop(data));
 }

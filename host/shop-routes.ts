@@ -30,13 +30,32 @@ export function asText(value: unknown): string {
   return value ? String(value) : '';
 }
 
-/** A value "as a number": numbers stay, numeric texts count (blank gives 0), null 0, booleans 0 or 1, else NaN. */
+// Decimal notation only: no "0x10", "0b1", "Infinity" or the like, which `Number` would read too.
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/**
+ * A value "as a number": JSON numbers stay, texts in decimal notation count as their number (blank
+ * text gives 0), null gives 0; anything else (true, "0x10", a list) is not a number (NaN).
+ */
 export function asNumber(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string') return Number(value);
-  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string') return value.trim() === '' ? 0 : DECIMAL_TEXT.test(value) ? Number(value) : Number.NaN;
   if (value === null) return 0;
   return Number.NaN;
+}
+
+/** The largest price and the largest stock a product may have. */
+export const MAX_PRICE = 1_000_000;
+export const MAX_STOCK = 1_000_000;
+/** The longest product name, in characters. */
+export const MAX_NAME_LENGTH = 200;
+/** The most lines one basket may have. */
+export const MAX_BASKET_LINES = 100;
+
+/** A product id as sent, or NaN when it cannot name one: ids past 2^53 are no longer told apart. */
+function asProductId(value: unknown): number {
+  const id = asNumber(value);
+  return Number.isSafeInteger(id) ? id : Number.NaN;
 }
 
 function listOf(value: unknown): unknown[] {
@@ -65,18 +84,25 @@ export function listProducts(data: ShopData): RouteOutcome {
   return { status: 200, value: { products: listOf(data.products) }, changed: false };
 }
 
-/** POST /api/products: a trimmed name, a price above 0 both as sent and as stored in cents, a stock of 0 or more. */
+/**
+ * POST /api/products: a trimmed name of at most 200 characters, a price above 0 both as sent and as
+ * stored in cents and at most 1,000,000, a stock of 0 or more and at most 1,000,000.
+ */
 export function addProduct(data: ShopData, body: unknown): RouteOutcome {
   const name = asText(field(body, 'name')).trim();
   const price = asNumber(field(body, 'price'));
   const stockSent = asNumber(field(body, 'stock'));
   const stock = Number.isFinite(stockSent) ? Math.max(0, Math.floor(stockSent)) : 0;
   if (name === '') throw new ShopRefusal(400, 'A product needs a name.');
+  if ([...name].length > MAX_NAME_LENGTH) throw new ShopRefusal(400, `A product name must be at most ${MAX_NAME_LENGTH} characters.`);
+  // A price under half a cent would be stored as 0, so it is refused like 0 itself.
+  if (!Number.isFinite(price) || price <= 0 || roundCents(price) <= 0) throw new ShopRefusal(400, 'Price must be a positive number.');
+  if (price > MAX_PRICE) throw new ShopRefusal(400, 'Price must be at most 1,000,000.');
+  if (stock > MAX_STOCK) throw new ShopRefusal(400, 'Stock must be at most 1,000,000.');
   const stored = roundCents(price);
-  // A price under half a cent would be stored as 0, and one near the largest double as Infinity
-  // (written as null), so both are refused like 0 itself.
-  if (!Number.isFinite(price) || price <= 0 || !Number.isFinite(stored) || stored <= 0) throw new ShopRefusal(400, 'Price must be a positive number.');
   const id = nextIdOf(data);
+  // Past 2^53 one more no longer makes another number, so the ids would repeat.
+  if (!Number.isSafeInteger(id)) throw new ShopRefusal(409, 'The shop has no product ids left.');
   const product: Product = { id, name, price: stored, stock, category: asText(field(body, 'category')) || 'General' };
   data.nextId = id + 1;
   productsOf(data).push(product);
@@ -85,6 +111,8 @@ export function addProduct(data: ShopData, body: unknown): RouteOutcome {
 
 /** DELETE /api/products/<digits>: removes every product with that id; orders and `nextId` stay. */
 export function deleteProduct(data: ShopData, id: number): RouteOutcome {
+  // Digits past 2^53 read as a neighbouring number, which must not be deleted in their place.
+  if (!Number.isSafeInteger(id)) throw new ShopRefusal(404, 'Product not found.');
   const products = productsOf(data);
   const kept = products.filter((product) => product?.id !== id);
   if (kept.length === products.length) throw new ShopRefusal(404, 'Product not found.');
@@ -110,7 +138,7 @@ export function priceBasket(data: ShopData, items: unknown[], cumulative: boolea
   let total = 0;
   for (const item of items) {
     const idSent = field(item, 'id');
-    const id = asNumber(idSent);
+    const id = asProductId(idSent);
     const product = products.find((candidate) => candidate?.id === id);
     const qtySent = Math.floor(asNumber(field(item, 'qty')));
     const qty = qtySent >= 1 ? qtySent : 1;
@@ -142,6 +170,11 @@ export function freeOrderId(data: ShopData, now: Date): string {
   return orderId(new Date(time));
 }
 
+/** Refuses a basket of more lines than an order may have, before any of them is priced. */
+function refuseLongBasket(items: readonly unknown[]): void {
+  if (items.length > MAX_BASKET_LINES) throw new ShopRefusal(400, `A basket can hold at most ${MAX_BASKET_LINES} lines.`);
+}
+
 /** POST /api/checkout: prices the basket, takes the stock and appends the order made at `now`. */
 export function checkout(data: ShopData, body: unknown, now: Date): RouteOutcome {
   const items = listOf(field(body, 'items'));
@@ -149,6 +182,7 @@ export function checkout(data: ShopData, body: unknown, now: Date): RouteOutcome
   const email = asText(field(body, 'email')).trim();
   if (items.length === 0) throw new ShopRefusal(400, 'The cart is empty.');
   if (name === '' || email === '') throw new ShopRefusal(400, 'Name and email are required.');
+  refuseLongBasket(items);
   const basket = priceBasket(data, items, true);
   basket.lines.forEach((line, index) => {
     const product = basket.products[index]!;
@@ -163,6 +197,7 @@ export function checkout(data: ShopData, body: unknown, now: Date): RouteOutcome
 export function pay(data: ShopData, body: unknown): RouteOutcome {
   const items = listOf(field(body, 'items'));
   if (items.length === 0) throw new ShopRefusal(400, 'Nothing to pay for.');
+  refuseLongBasket(items);
   const { total } = priceBasket(data, items, false);
   return {
     status: 200,

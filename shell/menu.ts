@@ -1,5 +1,6 @@
 // Application menus as data, realised by their accelerators: a key listener in every frame of
-// the window reports a matching key press to the host, which performs the item's action.
+// the window, in a world of the shell's own, reports a matching trusted key press to the host,
+// which performs the item's action.
 
 /** The standard window actions a menu item can perform. */
 export type WindowAction = 'reload' | 'quit' | 'toggleDevTools' | 'resetZoom' | 'zoomIn' | 'zoomOut' | 'toggleFullScreen';
@@ -55,17 +56,38 @@ export function menuChords(menus: readonly Menu[]): Array<{ chord: KeyChord; act
   );
 }
 
+/** What the shell's script in a frame reports to the host. */
+export type ShellMessage = { kind: 'menu'; action: WindowAction } | { kind: 'resize' };
+
+/** Reads one report of the shell's script; null for anything that is not one. */
+export function readShellMessage(payload: string): ShellMessage | null {
+  let message: unknown;
+  try {
+    message = JSON.parse(payload);
+  } catch {
+    return null;
+  }
+  if (typeof message !== 'object' || message === null) return null;
+  const { kind, action } = message as { kind?: unknown; action?: unknown };
+  if (kind === 'resize') return { kind };
+  if (kind === 'menu' && WINDOW_ACTIONS.includes(action as WindowAction)) return { kind, action: action as WindowAction };
+  return null;
+}
+
 /**
- * The script run in every frame before the frame's own scripts: it takes the shell's binding
- * off the frame's global scope, reports key presses that match a menu accelerator (consuming
- * them, as a native menu would) and, in the top-level document, reports window resizes.
+ * The script the shell runs in a world of its own in every frame, before the frame's own scripts,
+ * out of reach of any page script: it reports key presses that match a menu accelerator
+ * (consuming them, as a native menu would) and, in the top-level document, window resizes,
+ * through the function `bindingName`. Only trusted key presses count: a page can make key events
+ * of its own, but not trusted ones.
  */
 export function shellPageScript(bindingName: string, menus: readonly Menu[], isMac: boolean): string {
   const chords = JSON.stringify(menuChords(menus));
   return `(() => {
-  const send = globalThis[${JSON.stringify(bindingName)}];
+  const report = globalThis[${JSON.stringify(bindingName)}];
   try { delete globalThis[${JSON.stringify(bindingName)}]; } catch {}
-  if (typeof send !== 'function') return;
+  if (typeof report !== 'function') return;
+  const send = (message) => { try { report(JSON.stringify(message)); } catch {} };
   const chords = ${chords};
   const isMac = ${isMac ? 'true' : 'false'};
   const matches = (chord, event) => {
@@ -76,15 +98,15 @@ export function shellPageScript(bindingName: string, menus: readonly Menu[], isM
     return key === chord.key && event.shiftKey === chord.shift;
   };
   addEventListener('keydown', (event) => {
-    if (typeof event.key !== 'string') return;
+    if (!event.isTrusted || typeof event.key !== 'string') return;
     for (const { chord, action } of chords) {
       if (!matches(chord, event)) continue;
       event.preventDefault();
       event.stopImmediatePropagation();
-      send('menu', action).catch(() => {});
+      send({ kind: 'menu', action });
       return;
     }
   }, true);
-  if (window === window.top) addEventListener('resize', () => { send('resize').catch(() => {}); });
+  if (window === window.top) addEventListener('resize', () => send({ kind: 'resize' }));
 })();`;
 }

@@ -4,8 +4,10 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { writeFileAtomic } from '../common/atomic-write.ts';
 import { exposeBridge, type BridgeReceiver } from './bridge-transport.ts';
 import { windowFlags } from './chromium-flags.ts';
-import { shellPageScript, WINDOW_ACTIONS, type Menu, type WindowAction } from './menu.ts';
+import { readShellMessage, shellPageScript, type Menu, type WindowAction } from './menu.ts';
 import { installRequestHook } from './request-hook.ts';
+import { startNetworkWall } from './network-wall.ts';
+import { installShellWorld } from './shell-world.ts';
 import type { RequestHandler } from './request-hook-types.ts';
 import { WindowActions, type Size } from './window-actions.ts';
 
@@ -38,6 +40,11 @@ export interface WindowOptions {
   menus: readonly Menu[];
   /** Asked afresh for every http and https request, so the handler may be replaced at any time. */
   requestHandler: () => RequestHandler;
+  /**
+   * When given, the window reaches the network only at these loopback "host:port" addresses:
+   * every other connection, WebSockets too, is refused beneath the request handler.
+   */
+  directOnly?: readonly string[];
   bridge?: WindowBridge;
 }
 
@@ -51,6 +58,8 @@ export interface ShellWindow {
   afterEveryLoad(script: string): void;
   /** Performs a menu action as its accelerator would. */
   perform(action: WindowAction): Promise<void>;
+  /** Brings the window to the front, restoring it when minimised. */
+  bringToFront(): Promise<void>;
   /** The current page zoom factor (1 is actual size). */
   readonly zoomFactor: number;
   /** Closes the window, which ends the browser. */
@@ -103,12 +112,14 @@ export async function turnOffNetworkPrediction(profileFolder: string): Promise<v
  */
 export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
   await turnOffNetworkPrediction(options.profileFolder).catch(() => undefined);
-  const context = await chromium.launchPersistentContext(options.profileFolder, {
+  const wall = options.directOnly ? await startNetworkWall(options.directOnly) : null;
+  // Chromium's sandbox cannot start as root; only then does it run without one.
+  const sandbox = process.getuid?.() !== 0;
+  const launching = chromium.launchPersistentContext(options.profileFolder, {
     executablePath: options.chromiumPath,
     headless: options.headless,
     viewport: null,
-    // Chromium's sandbox cannot start as root; only then does it run without one.
-    chromiumSandbox: process.getuid?.() !== 0,
+    chromiumSandbox: sandbox,
     ignoreDefaultArgs: ['--enable-automation'],
     args: windowFlags({
       startUrl: startPage(options.title, options.backgroundColor),
@@ -116,8 +127,14 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
       height: options.size.height,
       windowClass: options.windowClass,
       headless: options.headless,
-    }),
+      noSandbox: !sandbox,
+    }).concat(wall?.flags ?? []),
   });
+  const context = await launching.catch(async (error: unknown) => {
+    await wall?.close();
+    throw launchFailure(error);
+  });
+  if (wall) context.once('close', () => void wall.close());
   let closedEarly = false;
   const closing = new Promise<void>((resolve) =>
     context.once('close', () => {
@@ -134,6 +151,21 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
     await context.close().catch(() => undefined);
     throw closedByUser ? new WindowClosedError() : error;
   }
+}
+
+/** Chromium found no display to open the window on. */
+export class NoDisplayError extends Error {
+  constructor() {
+    super('No display found: set DISPLAY or run under Xvfb');
+    this.name = 'NoDisplayError';
+  }
+}
+
+// The automation library reports every failed launch as a closed browser; the cause is in the
+// browser's own log lines that it appends.
+function launchFailure(error: unknown): unknown {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Missing X server or \$DISPLAY|without having a XServer running/.test(message) ? new NoDisplayError() : error;
 }
 
 /** The window was closed (or its browser ended) before it was ready: a quit, not a failure. */
@@ -155,21 +187,16 @@ async function prepareWindow(context: BrowserContext, options: WindowOptions): P
   // The window is the application: when it goes, the browser goes with it.
   page.once('close', () => void close());
 
-  const actions = new WindowActions(
-    page,
-    await context.newCDPSession(page),
-    await browser.newBrowserCDPSession(),
-    options.minimumSize,
-    close,
-  );
+  const pageSession = await context.newCDPSession(page);
+  const actions = new WindowActions(page, pageSession, await browser.newBrowserCDPSession(), options.minimumSize, close);
 
   await installRequestHook(context, options.requestHandler);
-  await context.exposeBinding(SHELL_BINDING, async (source, kind: unknown, action: unknown) => {
-    if (source.page !== page) return;
-    if (kind === 'menu' && WINDOW_ACTIONS.includes(action as WindowAction)) await actions.perform(action as WindowAction);
-    else if (kind === 'resize' && source.frame === page.mainFrame()) await actions.keepMinimumSize();
+  // Reports come only from the shell's own script, which sends trusted key presses alone.
+  await installShellWorld(pageSession, SHELL_BINDING, shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin'), (payload) => {
+    const message = readShellMessage(payload);
+    if (message?.kind === 'menu') void actions.perform(message.action).catch(() => undefined);
+    else if (message?.kind === 'resize') void actions.keepMinimumSize().catch(() => undefined);
   });
-  await context.addInitScript({ content: shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin') });
   if (options.bridge) {
     await exposeBridge(context, page, options.pageUrl, options.bridge.bindingName, options.bridge.receive);
     await context.addInitScript({ content: options.bridge.script });
@@ -192,6 +219,7 @@ async function prepareWindow(context: BrowserContext, options: WindowOptions): P
       loadScripts.push(script);
     },
     perform: (action) => actions.perform(action),
+    bringToFront: () => actions.bringToFront(),
     get zoomFactor() {
       return actions.zoomFactor;
     },

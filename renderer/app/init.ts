@@ -10,6 +10,8 @@ import { renderObjectives, renderSkillChips } from './lesson-panels.ts';
 import { allLessons } from './lesson-table.ts';
 import { selectLesson, showLesson, wireLessonNav } from './lesson-view.ts';
 import { guardPreviewLinks, type GuardOptions } from './link-guard.ts';
+import { guardOwnedStorage } from './owned-storage.ts';
+import { wireModalKeys } from './modal.ts';
 import { switchMode, wireModeButtons, wireSlashShortcut } from './modes.ts';
 import { attachPlaygroundHandlers, fillPlayground, wirePlaygroundButtons } from './playground.ts';
 import { progress } from './progress.ts';
@@ -56,6 +58,7 @@ function subscribeToProgress(): void {
 
 /** Starts every part of the page; runs once, when the document is ready. */
 export function init(): void {
+  guardOwnedStorage();
   loadProgress();
   subscribeToProgress();
 
@@ -78,6 +81,7 @@ export function init(): void {
 
   wireLessonList(selectLesson);
   wireSlashShortcut();
+  wireModalKeys();
 
   wireReflection();
   wireReviews();

@@ -4,6 +4,7 @@ import { byId, onClick } from './dom.ts';
 import { runCode, schedulePreview, updateCursor } from './editors.ts';
 import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLE, PLAYGROUND_STARTER } from './playground-pages.ts';
 import { pageBridge } from './page-bridge.ts';
+import { readOwned, writeOwned } from './owned-storage.ts';
 import { pageState } from './page-state.ts';
 import { PLAYGROUND_KEY } from './storage-keys.ts';
 import { showToast } from './toast.ts';
@@ -29,26 +30,9 @@ export function setPlaygroundState(text: string): void {
   }
 }
 
-function readStoredPlayground(): string | null {
-  try {
-    return localStorage.getItem(PLAYGROUND_KEY);
-  } catch {
-    return null;
-  }
-}
-
-function storePlayground(text: string): boolean {
-  try {
-    localStorage.setItem(PLAYGROUND_KEY, text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Fills the playground editor with the stored text, or the starter page when none or an empty one is stored. */
 export function fillPlayground(): void {
-  const stored = readStoredPlayground();
+  const stored = readOwned(PLAYGROUND_KEY);
   pageState.playgroundEditor?.setText(stored ? stored : PLAYGROUND_STARTER);
 }
 
@@ -58,7 +42,7 @@ export function attachPlaygroundHandlers(): void {
   if (!editor) return;
   editor.onChange(() => {
     schedulePreview();
-    if (storePlayground(editor.getText())) {
+    if (writeOwned(PLAYGROUND_KEY, editor.getText())) {
       setPlaygroundState('Saving…');
     } else {
       setPlaygroundState('Not saved');

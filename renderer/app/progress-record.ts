@@ -80,6 +80,20 @@ function pickCurrentLesson(record: Json, lessonIds: readonly string[]): number {
   return Math.max(0, Math.min(stored, lessonIds.length - 1));
 }
 
+function recordOf(text: string): Json | null {
+  try {
+    const record: unknown = JSON.parse(text);
+    return isObject(record) ? record : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a stored text can be read as a record at all: it is JSON, and a JSON object. */
+export function isReadableRecord(text: string): boolean {
+  return recordOf(text) !== null;
+}
+
 /**
  * Answers the progress held by a stored record `text` (null when nothing is stored), for a course
  * whose lesson ids are `lessonIds` in order. Text that is not JSON, or not a JSON object, gives
@@ -87,14 +101,8 @@ function pickCurrentLesson(record: Json, lessonIds: readonly string[]): number {
  */
 export function parseProgress(text: string | null, lessonIds: readonly string[]): Progress {
   const progress = defaultProgress();
-  if (text === null) return progress;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return progress;
-  }
-  if (!isObject(record)) return progress;
+  const record = text === null ? null : recordOf(text);
+  if (record === null) return progress;
   if (Array.isArray(record.completed)) {
     progress.completed = new Set(record.completed.filter((id): id is string => typeof id === 'string'));
   }

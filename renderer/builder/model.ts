@@ -11,6 +11,13 @@ import type { BuilderAsset, BuilderBlock, BuilderPage, BuilderProject, GenerateO
 
 export const TOAST_MS = 2800;
 
+/** Shown when a stored project text is there but is not a project. */
+export const LOAD_FAILED_MESSAGE = '⚠ The saved project could not be loaded, so a new one was started.';
+/** Shown when the host refuses to hand over a stored project; it keeps the file, and no save lands on it. */
+export const LOAD_REFUSED_MESSAGE = '⚠ The saved project could not be loaded, so a new one was started; the old file was kept.';
+/** The load failure stays up longer than other builder messages, as it comes at start-up. */
+export const LOAD_FAILED_TOAST_MS = 8000;
+
 /** What the model shows; the page's implementation lives in view.ts. */
 export interface BuilderView {
   /** The full refresh after a structural change. */
@@ -105,16 +112,27 @@ export class BuilderModel {
   /**
    * Loads the stored project: from the host when it offers `loadBuilderState` (its answer alone
    * counts), else from local storage. A usable text replaces pages, open page, library, theme and
-   * counters in one step; anything else leaves the project exactly as it was. Saving starts after it.
+   * counters in one step; anything else leaves the project exactly as it was. A stored project that
+   * cannot be loaded (the host refuses it, or its text is not a project) is reported in a toast.
+   * Saving starts after it.
    */
   async loadState(): Promise<void> {
     let replaced = false;
     try {
       const bridge = this.env.bridge();
       let text: string | null | undefined;
-      if (bridge && typeof bridge.loadBuilderState === 'function') text = await bridge.loadBuilderState();
-      else text = this.env.storage()?.getItem(STORAGE_KEY);
+      let refused = false;
+      if (bridge && typeof bridge.loadBuilderState === 'function') {
+        text = await Promise.resolve(bridge.loadBuilderState()).catch(() => {
+          refused = true;
+          return null;
+        });
+      } else {
+        text = this.env.storage()?.getItem(STORAGE_KEY);
+      }
       replaced = this.applyStored(typeof text === 'string' ? text : null);
+      if (refused) this.toast(LOAD_REFUSED_MESSAGE, LOAD_FAILED_TOAST_MS);
+      else if (!replaced && typeof text === 'string' && text !== '') this.toast(LOAD_FAILED_MESSAGE, LOAD_FAILED_TOAST_MS);
     } catch {
       // an unreadable store leaves the default project
     } finally {

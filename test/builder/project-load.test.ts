@@ -1,6 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readStoredProject, migrateBlock } from '../../renderer/builder/load.ts';
+import type { PageBridge } from '../../common/bridge-contract.ts';
+import { LOAD_FAILED_MESSAGE, LOAD_REFUSED_MESSAGE } from '../../renderer/builder/model.ts';
 import { STORAGE_KEY } from '../../renderer/builder/saver.ts';
 import { fakeBuilder } from './fake-builder.ts';
 
@@ -120,6 +122,23 @@ describe('loading a stored project', () => {
     host.storage.setItem(STORAGE_KEY, stored);
     await host.model.loadState();
     assert.equal(host.model.currentPage().slug, 'from-host');
+  });
+
+  test('a stored project that cannot be loaded is reported in a toast, and nothing stored is not', async () => {
+    const cases: Array<[string, Partial<PageBridge> | undefined, string | null, string[]]> = [
+      ['the host refuses it', { loadBuilderState: () => Promise.reject(new Error('could not be loaded')) }, null, [LOAD_REFUSED_MESSAGE]],
+      ['the host hands over text that is no project', { loadBuilderState: async () => '{"pages": [' }, null, [LOAD_FAILED_MESSAGE]],
+      ['the page\'s storage holds text that is no project', undefined, '[1, 2]', [LOAD_FAILED_MESSAGE]],
+      ['nothing is stored', { loadBuilderState: async () => null }, null, []],
+      ['an empty text is stored', { loadBuilderState: async () => '' }, null, []],
+      ['a project loads', { loadBuilderState: async () => text({ pages: [{ id: 1, slug: 'a' }] }) }, null, []],
+    ];
+    for (const [name, bridge, stored, toasts] of cases) {
+      const builder = fakeBuilder(bridge);
+      if (stored !== null) builder.storage.setItem(STORAGE_KEY, stored);
+      await builder.model.loadState();
+      assert.deepEqual(builder.toasts, toasts, name);
+    }
   });
 
   test('a load replaces the undo history and the selection of the project it replaces', async () => {

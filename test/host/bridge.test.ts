@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { BRIDGE_OPERATIONS } from '../../common/bridge-contract.ts';
 import { BRIDGE_BINDING } from '../../host/bridge-script.ts';
-import { builderStatePath, createBridgeHandlers, isSiteFileName, MAX_STATE_BYTES } from '../../host/bridge.ts';
+import { builderStatePath, createBridgeHandlers, isSiteFileName, MAX_STATE_BYTES, PREVIOUS_STATE_FILE, unloadableStateFile } from '../../host/bridge.ts';
+import { withTempFolder } from '../helpers/temp-folder.ts';
 import { startTestHost, type TestHost } from './host-fixture.ts';
 
 /** Adds a learner frame to the UI page, as the workspace's previews are: same origin, scripts on. */
@@ -319,4 +320,54 @@ describe('the handlers on their own', () => {
   test('a project that cannot be written answers false', async () => {
     assert.equal(await createBridgeHandlers(services).saveBuilderState('x'), false);
   });
+
+  const inDataFolder = (run: (dir: string) => Promise<void>) => withTempFolder('velmora-bridge-', run);
+
+  test('every save keeps the file it replaces as builder-state.previous.json', () =>
+    inDataFolder(async (dir) => {
+      const handlers = createBridgeHandlers({ ...services, dataFolder: dir });
+      const previous = join(dir, PREVIOUS_STATE_FILE);
+      assert.equal(await handlers.saveBuilderState('{"v":1}'), true);
+      assert.deepEqual(await readdir(dir), ['builder-state.json'], 'nothing to keep before the first save');
+      assert.equal(await handlers.saveBuilderState('{"v":2}'), true);
+      assert.equal(await readFile(previous, 'utf8'), '{"v":1}');
+      // One bad save (a learner page calling the bridge, say) leaves the project one step back.
+      assert.equal(await handlers.saveBuilderState('not a project'), true);
+      assert.equal(await readFile(previous, 'utf8'), '{"v":2}');
+      assert.equal(await readFile(builderStatePath(dir), 'utf8'), 'not a project');
+      assert.deepEqual((await readdir(dir)).sort(), ['builder-state.json', 'builder-state.previous.json']);
+    }));
+
+  test('a project file that cannot be loaded is moved aside whole, the load fails, and later saves land beside it', async () => {
+    const unloadable: Array<[string, string | Buffer]> = [
+      ['JSON cut short', '{"version":2,"pages":[{"id":1'],
+      ['a JSON list', '[{"pages": []}]'],
+      ['JSON text', '"a project"'],
+      ['bytes that are not UTF-8', Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x3a, 0x31, 0x7d])],
+    ];
+    for (const [what, content] of unloadable) {
+      await inDataFolder(async (dir) => {
+        const handlers = createBridgeHandlers({ ...services, dataFolder: dir, now: () => 1234 });
+        await writeFile(builderStatePath(dir), content);
+        await assert.rejects(handlers.loadBuilderState(), { message: 'The saved project could not be loaded; it was kept as builder-state.unreadable-1234.json.' }, what);
+        const kept = join(dir, unloadableStateFile(1234));
+        assert.deepEqual(await readdir(dir), ['builder-state.unreadable-1234.json'], what);
+        assert.equal(await handlers.loadBuilderState(), null, `${what}: the builder starts afresh`);
+        assert.equal(await handlers.saveBuilderState('{"pages":[]}'), true, what);
+        assert.deepEqual(await readFile(kept), Buffer.from(content), `${what}: kept byte for byte`);
+        assert.equal(await handlers.loadBuilderState(), '{"pages":[]}', what);
+      });
+    }
+  });
+
+  test('a project file that cannot be moved aside stays in place, and no save lands on it', () =>
+    inDataFolder(async (dir) => {
+      const handlers = createBridgeHandlers({ ...services, dataFolder: dir, now: () => 1234 });
+      await writeFile(builderStatePath(dir), '{ broken');
+      // A folder holding the name the file would be kept under makes the move fail.
+      await mkdir(join(dir, unloadableStateFile(1234), 'in-the-way'), { recursive: true });
+      await assert.rejects(handlers.loadBuilderState(), /could not be loaded; it stays as builder-state\.json, and nothing is saved over it/);
+      assert.equal(await handlers.saveBuilderState('{"pages":[]}'), false);
+      assert.equal(await readFile(builderStatePath(dir), 'utf8'), '{ broken');
+    }));
 });

@@ -63,33 +63,35 @@ describe('the legacy copy', () => {
     }
   }
 
-  test('copies the legacy folder whole into a data folder that does not exist', async () => {
+  test('copies the legacy folder whole into a data folder that does not exist, its local storage into the profile too', async () => {
     await fresh({ 'builder-state.json': '{"v":1}', 'Local Storage/leveldb/000003.log': 'progress' });
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.equal(await readFile(join(data, 'builder-state.json'), 'utf8'), '{"v":1}');
     assert.equal(await readFile(join(data, 'Local Storage/leveldb/000003.log'), 'utf8'), 'progress');
+    // And the page's storage where the window's profile reads it.
+    assert.equal(await readFile(join(data, 'profile/Default/Local Storage/leveldb/000003.log'), 'utf8'), 'progress');
   });
 
   test('never copies into a data folder that exists, even an empty one', async () => {
     await fresh({ 'builder-state.json': '{"v":1}' });
     await mkdir(data);
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.deepEqual(await readdir(data), []);
   });
 
   test('makes no data folder when there is no legacy folder', async () => {
     await fresh(null);
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.equal(existsSync(data), false);
   });
 
   test('a copy that fails half-way is swallowed, leaves a data folder and is not tried again', async () => {
     await fresh({ 'a.json': 'a' });
     execFileSync('mkfifo', [join(legacy, 'pipe')]);
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.equal(existsSync(data), true);
     await writeFile(join(legacy, 'later.json'), 'later');
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.equal(existsSync(join(data, 'later.json')), false);
   });
 
@@ -130,6 +132,36 @@ describe('the host and its window', () => {
 
   test('shows no offline badge outside offline test mode', async () => {
     assert.equal(await t.host.page.evaluate(() => document.getElementById('offline-badge')), null);
+  });
+
+  test('a learner page can neither quit, reload nor zoom the window: made-up key presses and calls to the shell count for nothing', async () => {
+    const { page } = t.host;
+    // Every way a page in a preview frame could reach the menu actions: key events of its own, on
+    // itself and on the UI page, and the automation library's binding channel of either document.
+    const learnerPage = `<!doctype html><html lang="en"><head><title>Attack</title></head><body><script>
+      const forge = (target, key) => target.dispatchEvent(new KeyboardEvent('keydown', { key, ctrlKey: true, bubbles: true, cancelable: true }));
+      for (const target of [window, document, document.body, parent, parent.document, parent.document.body]) for (const key of ['q', 'r', '=']) forge(target, key);
+      for (const world of [window, parent]) {
+        const controller = world.__playwright__binding__controller__;
+        for (const args of [['menu', 'quit'], [JSON.stringify({ kind: 'menu', action: 'quit' })]]) {
+          try { controller.callBinding('__velmoraShell', ...args).catch(() => {}); } catch {}
+        }
+        try { world.__playwright__binding__(JSON.stringify({ name: '__velmoraShell', seq: 1, serializedArgs: ['menu', 'quit'] })); } catch {}
+        try { world.__velmoraShell(JSON.stringify({ kind: 'menu', action: 'quit' })); } catch {}
+      }
+      localStorage.setItem('attack-done', '1');
+    </script></body></html>`;
+    await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+    await page.evaluate((html) => App.loadIntoEditor(html), learnerPage);
+    await page.waitForFunction(() => localStorage.getItem('attack-done') === '1');
+    // A real key press goes through after everything the page made up, so their effects would show by now.
+    await page.keyboard.press('Control+Equal');
+    await page.waitForFunction(() => document.documentElement.style.zoom === '1.1');
+    assert.equal(page.isClosed(), false);
+    assert.equal(await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded), true);
+    assert.equal(await page.evaluate(() => document.querySelector('#editor-host .cm-content')?.textContent?.includes('Attack')), true, 'the Learn editor keeps its text');
+    await page.keyboard.press('Control+Digit0');
+    await page.waitForFunction(() => document.documentElement.style.zoom === '');
   });
 });
 

@@ -2,6 +2,7 @@
 // machine, while the Python runtime still loads from the packaged copy and runs.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -108,6 +109,14 @@ describe('the host in offline test mode', () => {
       res.end('leaked');
     });
     outside.on('connection', () => leaked.push('(connection)'));
+    // A WebSocket that got out would be answered and open.
+    outside.on('upgrade', (req, socket) => {
+      leaked.push(`(upgrade) ${req.url ?? ''}`);
+      socket.on('error', () => undefined);
+      const key = String(req.headers['sec-websocket-key']);
+      const accept = createHash('sha1').update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest('base64');
+      socket.end(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+    });
     await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
     outsideBase = `http://127.0.0.1:${(outside.address() as AddressInfo).port}`;
     folder = await mkdtemp(join(tmpdir(), 'velmora-offline-'));
@@ -149,6 +158,43 @@ describe('the host in offline test mode', () => {
     const shop = JSON.parse(await readFile(app.shopDataPath, 'utf8')) as ShopData;
     const names = shop.products.map((product) => product.name).sort();
     assert.deepEqual(names.filter((name) => /^(first|late|leak)-/.test(name)), ['first-opaque', 'first-same-origin', 'late-opaque', 'late-same-origin']);
+    assert.deepEqual(leaked, []);
+  });
+
+  it('lets no WebSocket out, from the page, its sandboxed frames or a worker', async () => {
+    const port = new URL(outsideBase).port;
+    const targets = [`ws://127.0.0.1:${port}/ws`, `ws://localhost:${port}/ws`, `wss://127.0.0.1:${port}/wss`, 'wss://example.com/', `ws://127.0.0.1:${SHOP_PORT}/`];
+    // Each opening answers "open" or "error"; a worker does the same from its own thread.
+    const probe = `(async () => {
+      const open = (url) => new Promise((resolve) => { const ws = new WebSocket(url); ws.onopen = () => { ws.close(); resolve('open'); }; ws.onerror = () => resolve('error'); });
+      const targets = ${JSON.stringify(targets)};
+      const direct = await Promise.all(targets.map(open));
+      const source = 'onmessage = async (e) => postMessage(await Promise.all(e.data.map((url) => new Promise((resolve) => { const ws = new WebSocket(url); ws.onopen = () => resolve("open"); ws.onerror = () => resolve("error"); }))));';
+      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+      const fromWorker = await new Promise((resolve) => { worker.onmessage = (e) => resolve(e.data); worker.postMessage(targets); });
+      return [...direct, ...fromWorker];
+    })()`;
+    const refused = Array(targets.length * 2).fill('error');
+    assert.deepEqual(await app.page.evaluate(probe), refused, 'the UI page');
+    const frames = await app.page.evaluate(
+      (script) =>
+        Promise.all(
+          ['allow-scripts', 'allow-scripts allow-same-origin'].map(
+            (sandbox) =>
+              new Promise<unknown>((resolve) => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = (event) => resolve(event.data);
+                const frame = document.createElement('iframe');
+                frame.setAttribute('sandbox', sandbox);
+                frame.srcdoc = `<script>onmessage = async (e) => e.ports[0].postMessage(await ${script});</` + 'script>';
+                frame.addEventListener('load', () => frame.contentWindow!.postMessage('go', '*', [channel.port2]), { once: true });
+                document.body.append(frame);
+              }),
+          ),
+        ),
+      probe,
+    );
+    assert.deepEqual(frames, [refused, refused], 'opaque and same-origin frames');
     assert.deepEqual(leaked, []);
   });
 

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,16 +21,19 @@ const FILES: Record<string, string> = {
 };
 
 describe('Python runtime file server', () => {
+  let root: string;
   let dir: string;
   let runtime: PyodideServer;
 
   before(async () => {
-    dir = await mkdtemp(join(tmpdir(), 'velmora-runtime-'));
+    // The served folder, with a secret file beside it that no request may reach.
+    root = await mkdtemp(join(tmpdir(), 'velmora-runtime-'));
+    dir = join(root, 'runtime');
     for (const [name, text] of Object.entries(FILES)) {
       await mkdir(join(dir, name, '..'), { recursive: true });
       await writeFile(join(dir, name), text);
     }
-    await writeFile(join(tmpdir(), 'velmora-outside-secret.txt'), 'secret');
+    await writeFile(join(root, 'velmora-outside-secret.txt'), 'secret');
     const started = startPyodideServer(dir);
     assert.ok(started);
     runtime = started;
@@ -40,7 +43,7 @@ describe('Python runtime file server', () => {
 
   after(async () => {
     await runtime.close();
-    await rm(dir, { recursive: true, force: true });
+    await rm(root, { recursive: true, force: true });
   });
 
   it('serves files with their content type and the four headers, whatever the method or query', async () => {
@@ -98,6 +101,32 @@ describe('Python runtime file server', () => {
       for (const header of ['content-type', 'access-control-allow-origin', 'cross-origin-resource-policy', 'cache-control']) {
         assert.equal(answer.headers[header], undefined, `${target} ${header}`);
       }
+    }
+  });
+
+  it('follows no link out of its folder, while a link within it still serves', async () => {
+    const outside = await mkdtemp(join(tmpdir(), 'velmora-runtime-outside-'));
+    const planted = ['leak.js', 'leaks', 'etc', 'alias.js'];
+    try {
+      await writeFile(join(outside, 'secret.txt'), 'secret');
+      await symlink(join(outside, 'secret.txt'), join(dir, 'leak.js'));
+      await symlink(outside, join(dir, 'leaks'));
+      await symlink('/etc', join(dir, 'etc'));
+      await symlink('pyodide.js', join(dir, 'alias.js'));
+      const cases: Array<[string, number, string]> = [
+        ['/leak.js', 404, 'Not found'],
+        ['/leaks/secret.txt', 404, 'Not found'],
+        ['/etc/passwd', 404, 'Not found'],
+        ['/alias.js', 200, FILES['pyodide.js']!],
+      ];
+      for (const [target, status, text] of cases) {
+        const answer = await rawRequest(runtime.port, target);
+        assert.equal(answer?.status, status, target);
+        assert.equal(answer?.text, text, target);
+      }
+    } finally {
+      await Promise.all(planted.map((name) => rm(join(dir, name), { force: true })));
+      await rm(outside, { recursive: true, force: true });
     }
   });
 

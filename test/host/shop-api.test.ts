@@ -87,13 +87,33 @@ describe('teaching shop API on port 8787', () => {
       }
     });
 
-    it('treats a data file that does not parse as absent, and overwrites it on the next change', async () => {
-      await writeFile(dataPath, '{ not json');
-      expectAnswer(await get('/api/products'), 200, { products: DEFAULT_SHOP.products });
-      expectAnswer(await post('/api/products', { name: 'Kettle', price: 30 }), 201);
-      const data = await stored();
-      assert.equal(data.products.length, 7);
-      assert.equal(data.nextId, 8);
+    it('reads the seed in place of a data file it cannot read, and keeps that file aside before the next change', async () => {
+      // A shop of thousands of products cut short: the seed must not take its place unkept.
+      const many = seedShop();
+      for (let id = 7; id < 3388; id++) many.products.push({ id, name: `Product ${id}`, price: 1, stock: 1, category: 'General' });
+      const unreadable: Array<[string, string]> = [
+        ['cut short', formatShop(many).slice(0, -200)],
+        ['not an object', '[1, 2, 3]'],
+        ['not JSON', '{ not json'],
+      ];
+      for (const [what, text] of unreadable) {
+        for (const name of await readdir(folder)) await rm(join(folder, name), { recursive: true });
+        await writeFile(dataPath, text);
+        expectAnswer(await get('/api/products'), 200, { products: DEFAULT_SHOP.products });
+        assert.deepEqual(await readdir(folder), ['shop-data.json'], `${what}: a read moves nothing`);
+        expectAnswer(await post('/api/products', { name: 'Kettle', price: 30 }), 201);
+        const kept = (await readdir(folder)).filter((name) => name !== 'shop-data.json');
+        assert.equal(kept.length, 1, what);
+        assert.match(kept[0]!, /^shop-data\.json\.corrupt-\d+$/, what);
+        assert.equal(await readFile(join(folder, kept[0]!), 'utf8'), text, `${what}: kept byte for byte`);
+        const data = await stored();
+        assert.deepEqual(data.products.map((product) => product.name), [...DEFAULT_SHOP.products.map((product) => product.name), 'Kettle'], what);
+        expectAnswer(await post('/api/products', { name: 'Second', price: 1 }), 201);
+        assert.equal((await readdir(folder)).length, 2, `${what}: a readable file is not kept again`);
+      }
+      for (const name of await readdir(folder)) await rm(join(folder, name), { recursive: true });
+      expectAnswer(await post('/api/products', { name: 'Fresh', price: 1 }), 201);
+      assert.deepEqual(await readdir(folder), ['shop-data.json'], 'a missing file simply starts from the seed');
     });
   });
 
@@ -118,6 +138,11 @@ describe('teaching shop API on port 8787', () => {
         [{ name: 'A', price: 0.005 }, { price: 0.01 }],
         [{ name: 'A', price: ' 2.5 ' }, { price: 2.5 }],
         [{ name: 42, price: 3 }, { name: '42' }],
+        [{ name: 'A', price: '1e2', stock: '2e1' }, { price: 100, stock: 20 }],
+        [{ name: 'A', price: 1_000_000, stock: 1_000_000 }, { price: 1_000_000, stock: 1_000_000 }],
+        [{ name: 'A', price: 1, stock: '0x10' }, { stock: 0 }],
+        [{ name: 'A', price: 1, stock: true }, { stock: 0 }],
+        [{ name: ` ${'😀'.repeat(200)} `, price: 1 }, { name: '😀'.repeat(200) }],
       ];
       for (const [body, expected] of cases) {
         const answer = expectAnswer(await post('/api/products', body), 201);
@@ -143,7 +168,16 @@ describe('teaching shop API on port 8787', () => {
         [{ name: 'A', price: null }, needPrice],
         [{ name: 'A', price: 'cheap' }, needPrice],
         [{ name: 'A', price: 0.004 }, needPrice],
-        [{ name: 'A', price: 1e308 }, needPrice],
+        [{ name: 'A', price: '0x10' }, needPrice],
+        [{ name: 'A', price: true }, needPrice],
+        [{ name: 'A', price: 'Infinity' }, needPrice],
+        [{ name: 'A', price: [5] }, needPrice],
+        [{ name: 'A', price: 1_000_000.01 }, { error: 'Price must be at most 1,000,000.' }],
+        [{ name: 'A', price: 1e308 }, { error: 'Price must be at most 1,000,000.' }],
+        [{ name: 'A', price: 1, stock: 1_000_001 }, { error: 'Stock must be at most 1,000,000.' }],
+        [{ name: 'A', price: 1, stock: 1e308 }, { error: 'Stock must be at most 1,000,000.' }],
+        [{ name: 'x'.repeat(201), price: 1 }, { error: 'A product name must be at most 200 characters.' }],
+        [{ name: `${'é'.repeat(200)}!`, price: 0 }, { error: 'A product name must be at most 200 characters.' }],
       ];
       for (const [body, json] of cases) {
         const answer = await post('/api/products', body);
@@ -251,6 +285,11 @@ describe('teaching shop API on port 8787', () => {
         ['/api/pay', { items: [{ id: 99 }] }, 400, 'Unknown product 99'],
         ['/api/pay', { items: [{ id: 3 }] }, 409, 'Cotton tea towel is out of stock.'],
         ['/api/pay', { items: [{ id: 2, qty: 4 }] }, 409, 'Desk lamp is out of stock.'],
+        ['/api/checkout', { ...buyer, items: [{ id: '0x1' }] }, 400, 'Unknown product 0x1'],
+        ['/api/checkout', { ...buyer, items: [{ id: true }] }, 400, 'Unknown product true'],
+        ['/api/checkout', { ...buyer, items: [{ id: 1, qty: '0x10' }, { id: 2, qty: 4 }] }, 409, 'Desk lamp is out of stock.'],
+        ['/api/checkout', { ...buyer, items: Array(101).fill({ id: 1 }) }, 400, 'A basket can hold at most 100 lines.'],
+        ['/api/pay', { items: Array(101).fill({ id: 1 }) }, 400, 'A basket can hold at most 100 lines.'],
       ];
       for (const [target, body, status, error] of cases) {
         const answer = await post(target, body);
@@ -259,6 +298,39 @@ describe('teaching shop API on port 8787', () => {
         assert.deepEqual(answer.json, { error }, `${target} ${JSON.stringify(body)}`);
       }
       assert.equal(await readFile(dataPath, 'utf8'), before);
+    });
+
+    it('keeps one request from growing the data file: a basket of many lines of a long-named product', async () => {
+      // The largest name the API takes, and a body near its limit made of lines of that one product.
+      const long = 'N'.repeat(200);
+      const product = (expectAnswer(await post('/api/products', { name: long, price: 1, stock: 1_000_000 }), 201).json as { product: Product }).product;
+      const flood = { ...buyer, items: Array.from({ length: 6000 }, () => ({ id: product.id })) };
+      assert.ok(JSON.stringify(flood).length < 100_000);
+      expectAnswer(await post('/api/checkout', flood), 400, { error: 'A basket can hold at most 100 lines.' });
+      const full = { ...buyer, items: Array.from({ length: 100 }, () => ({ id: product.id })) };
+      const order = (expectAnswer(await post('/api/checkout', full), 201).json as { order: Order }).order;
+      assert.equal(order.items.length, 100);
+      assert.ok((await readFile(dataPath, 'utf8')).length < 60_000, 'the largest order stays small on disk');
+    });
+
+    it('tells ids past 2^53 apart from their neighbours rather than reading them as one', async () => {
+      const top = Number.MAX_SAFE_INTEGER;
+      await withData((data) => {
+        // A file edited by hand may hold an id past the safe range: 2^53, which 2^53 + 1 also reads as.
+        data.products.push({ id: top + 1, name: 'Beyond', price: 1, stock: 5, category: 'General' });
+        data.nextId = top;
+      });
+      expectAnswer(await post('/api/products', { name: 'Last', price: 1 }), 201);
+      expectAnswer(await post('/api/products', { name: 'One too many', price: 1 }), 409, { error: 'The shop has no product ids left.' });
+      expectAnswer(await del('/api/products/9007199254740993'), 404, { error: 'Product not found.' });
+      const beyond = await rawRequest(SHOP_PORT, '/api/checkout', {
+        method: 'POST',
+        body: '{"name": "Ada", "email": "a@b", "items": [{"id": 9007199254740993}]}',
+      });
+      expectAnswer(beyond, 400, { error: 'Unknown product 9007199254740992' });
+      const data = await stored();
+      assert.deepEqual(data.products.slice(-2).map((p) => [p.id, p.name, p.stock]), [[top + 1, 'Beyond', 5], [top, 'Last', 0]]);
+      assert.deepEqual(data.orders, []);
     });
 
     it('lets pay compare each line with the stock by itself, and stores nothing', async () => {

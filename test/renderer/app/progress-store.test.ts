@@ -37,20 +37,65 @@ describe('the stored progress record at start-up', () => {
   }
 
   it('a record naming a lesson by id opens that lesson, and its progress is kept', async () => {
-    const app = await openPage(browser, { storage: SEEN });
+    const course = await openPage(browser, { storage: SEEN });
+    const [first, third] = await course.page.evaluate(() => [LESSONS[0].id, LESSONS[2].id]);
+    await course.close();
+    // The record is in place before the page starts: a running page puts its own record back.
+    const record0 = JSON.stringify({ completed: [first, 'gone-lesson'], currentLesson: 0, currentLessonId: third, learnerName: 'Kim' });
+    const app = await openPage(browser, { storage: { ...SEEN, [STORE_KEY]: record0 } });
     const { page } = app;
-    const [first, third] = await page.evaluate(() => [LESSONS[0].id, LESSONS[2].id]);
-    await page.evaluate(
-      ([key, text]) => localStorage.setItem(key, text),
-      [STORE_KEY, JSON.stringify({ completed: [first, 'gone-lesson'], currentLesson: 0, currentLessonId: third, learnerName: 'Kim' })],
-    );
-    await app.restart();
     assert.equal(await page.textContent('#lesson-title'), await page.evaluate(() => LESSONS[2].title));
     assert.match((await page.textContent('#progress-label')) ?? '', /^1 \/ /);
     const record = await storedRecord(page);
     assert.deepEqual(record.completed, [first, 'gone-lesson']);
     assert.equal(record.currentLesson, 2);
     assert.equal(record.learnerName, 'Kim');
+    await app.close();
+  });
+});
+
+describe('a stored record that cannot be read', () => {
+  const BACKUP = 'html5-stellwick-progress.unreadable-';
+  const NOW = Date.UTC(2026, 2, 1, 10, 0, 0);
+  const backups = (page: Page) =>
+    page.evaluate((prefix) => {
+      const found: Array<[string, string | null]> = [];
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i)!;
+        if (key.startsWith(prefix)) found.push([key, localStorage.getItem(key)]);
+      }
+      return found;
+    }, BACKUP);
+
+  it('is kept under a backup key before the first save writes over it, and only the newest backup is kept', async () => {
+    const unreadable = '{"completed": ["structure", "headings"], "learnerName": "Kim"';
+    const app = await openPage(browser, { storage: { ...SEEN, [STORE_KEY]: unreadable, [`${BACKUP}1`]: 'an older one' }, fixedTime: NOW });
+    const { page } = app;
+    assert.deepEqual(await backups(page), [[`${BACKUP}${NOW}`, unreadable]]);
+    assert.deepEqual((await storedRecord(page)).completed, [], 'the record was then written anew');
+    await app.restart();
+    assert.deepEqual(await backups(page), [[`${BACKUP}${NOW}`, unreadable]], 'a readable record makes no backup, and the backup stays');
+    await app.close();
+  });
+
+  it('makes no backup of a record that reads, however odd its fields', async () => {
+    const app = await openPage(browser, { storage: { ...SEEN, [STORE_KEY]: JSON.stringify({ completed: 'structure', notes: 5 }) } });
+    assert.deepEqual(await backups(app.page), []);
+    await app.close();
+  });
+
+  it('is not written over while its backup cannot be stored', async () => {
+    const app = await openPage(browser, {
+      storage: { ...SEEN, [STORE_KEY]: 'not json' },
+      fixedTime: NOW,
+      initScript: `window.__failKey = ${JSON.stringify(`${BACKUP}${NOW}`)}; ${FAILING_STORAGE}`,
+    });
+    const { page } = app;
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), STORE_KEY), 'not json');
+    await page.evaluate(() => Object.assign(window, { __failKey: null }));
+    await page.click('#complete-lesson');
+    assert.deepEqual(await backups(page), [[`${BACKUP}${NOW}`, 'not json']]);
+    assert.equal((await storedRecord(page)).completed.length, 1);
     await app.close();
   });
 });
