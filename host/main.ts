@@ -128,7 +128,6 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
   setupNetworkRules(context.setRequestHandler, { offline, pyodidePort: () => runtime?.port ?? 0 });
   context.atQuit(() => Promise.all([runtime?.close(), shop.close(), instance.release()]));
 
-  await mkdir(dataFolder, { recursive: true });
   // Offline, the window reaches the two servers alone; the runtime server's port is known once it listens.
   const runtimePort = offline ? ((await runtime?.listening) ?? 0) : 0;
   const directOnly = offline ? [new URL(SHOP_BASE).host, ...(runtimePort !== 0 ? [`127.0.0.1:${runtimePort}`] : [])] : undefined;
