@@ -17,6 +17,7 @@ import { pyodideDirIn, startPyodideServer } from './python-server.ts';
 import { setupNetworkRules } from './request-rule.ts';
 import { startShopServer } from './shop-api.ts';
 import { SHOP_BASE, shopDataPath } from './shop-data.ts';
+import { claimInstance, instanceAddress } from './single-instance.ts';
 import { isAuditMode, isOfflineMode } from './switches.ts';
 
 /** What the host is started with: the real machine from host/start.ts, or a test's stand-ins. */
@@ -70,16 +71,36 @@ export const WINDOW_BACKGROUND = '#1e1e2e';
 /** The browser profile inside the data folder, which keeps the page's local storage between runs. */
 export const PROFILE_FOLDER = 'profile';
 
+/** The application already runs over the same data folder; its window was asked to come to the front. */
+export class AlreadyRunningError extends Error {
+  constructor() {
+    super(`${APP_NAME} is already running; its window was brought to the front.`);
+    this.name = 'AlreadyRunningError';
+  }
+}
+
 /**
  * Starts the host: reads offline test mode, names the application and its data folder, makes
- * the one-time legacy copy (not in audit mode), registers the bridge handlers and, once ready,
- * opens the window over the UI page with its menu (and the offline badge in offline test mode).
- * Closing the window quits the host. Answers once the UI page has loaded.
+ * the one-time legacy copy (not in audit mode), makes sure it is the only host of its data
+ * folder (else rejects with `AlreadyRunningError`, having brought the running window to the
+ * front), registers the bridge handlers and, once ready, opens the window over the UI page with
+ * its menu (and the offline badge in offline test mode). Closing the window quits the host.
+ * Answers once the UI page has loaded.
  */
 export async function startHost(platform: HostPlatform): Promise<Host> {
   const offline = isOfflineMode(platform.argv);
   const dataFolder = dataFolderIn(platform.appDataFolder);
-  if (!isAuditMode(platform.env)) await copyLegacyData(platform.appDataFolder, dataFolder);
+  if (!isAuditMode(platform.env)) await copyLegacyData(platform.appDataFolder, dataFolder, join(dataFolder, PROFILE_FOLDER));
+
+  await mkdir(dataFolder, { recursive: true });
+  // A later start asks for the window, which may not be open yet.
+  let shownWindow: ShellWindow | null = null;
+  let showAsked = false;
+  const instance = await claimInstance(instanceAddress(dataFolder), () => {
+    if (shownWindow) void shownWindow.bringToFront().catch(() => undefined);
+    else showAsked = true;
+  });
+  if (instance === null) throw new AlreadyRunningError();
 
   let requestHandler: RequestHandler = () => ({ action: 'allow' });
   const quitTasks: Array<() => unknown> = [];
@@ -105,16 +126,18 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
   const runtime = startPyodideServer(pyodideDirIn(platform.appFolder));
   const shop = startShopServer({ dataPath: shopDataPath(dataFolder) });
   setupNetworkRules(context.setRequestHandler, { offline, pyodidePort: () => runtime?.port ?? 0 });
-  context.atQuit(() => Promise.all([runtime?.close(), shop.close()]));
+  context.atQuit(() => Promise.all([runtime?.close(), shop.close(), instance.release()]));
 
   await mkdir(dataFolder, { recursive: true });
   // Offline, the window reaches the two servers alone; the runtime server's port is known once it listens.
   const runtimePort = offline ? ((await runtime?.listening) ?? 0) : 0;
   const directOnly = offline ? [new URL(SHOP_BASE).host, ...(runtimePort !== 0 ? [`127.0.0.1:${runtimePort}`] : [])] : undefined;
   const window = await createWindow(platform, context, handlers, () => requestHandler, directOnly).catch(async (error: unknown) => {
-    await Promise.all([runtime?.close(), shop.close()]);
+    await Promise.all([runtime?.close(), shop.close(), instance.release()]);
     throw error;
   });
+  shownWindow = window;
+  if (showAsked) void window.bringToFront().catch(() => undefined);
 
   let closed = false;
   const quitted = window.closed.then(async () => {

@@ -3,9 +3,9 @@ import { systemAppDataFolder } from '../shell/app-data-folder.ts';
 import { systemDialogs } from '../shell/dialogs.ts';
 import { findChromium } from '../shell/find-chromium.ts';
 import { openInSystemBrowser } from '../shell/open-external.ts';
-import { WindowClosedError } from '../shell/window.ts';
+import { NoDisplayError, WindowClosedError } from '../shell/window.ts';
 import { APP_FOLDER, APP_NAME } from './app-identity.ts';
-import { startHost } from './main.ts';
+import { AlreadyRunningError, startHost } from './main.ts';
 
 const chromiumPath = findChromium();
 if (chromiumPath === null) {
@@ -30,6 +30,14 @@ try {
   process.exit(0);
 } catch (error) {
   if (error instanceof WindowClosedError) process.exit(0);
+  if (error instanceof AlreadyRunningError) {
+    console.log(error.message);
+    process.exit(0);
+  }
+  if (error instanceof NoDisplayError) {
+    console.error(error.message);
+    process.exit(1);
+  }
   console.error(`${APP_NAME} could not start: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   process.exit(1);
 }

@@ -23,6 +23,8 @@ export interface WindowFlagOptions {
   /** Names the window's class on Linux, so the desktop groups the application's windows. */
   windowClass?: string;
   headless: boolean;
+  /** Chromium runs without its sandbox (it cannot start one as root). */
+  noSandbox?: boolean;
 }
 
 /**
@@ -39,5 +41,8 @@ export function windowFlags(options: WindowFlagOptions): string[] {
     '--disable-features=IsolateSandboxedIframes',
     ...(options.headless ? ['--disable-gpu'] : []),
     ...(options.windowClass ? [`--class=${options.windowClass}`] : []),
+    // Without its sandbox Chromium puts a warning bar across the window for good; this switch,
+    // meant for test harnesses, is the one that leaves it out.
+    ...(options.noSandbox ? ['--test-type'] : []),
   ];
 }

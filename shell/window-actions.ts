@@ -66,6 +66,14 @@ export class WindowActions {
     }, zoom);
   }
 
+  /** Brings the window to the front, restoring it first when it is minimised. */
+  async bringToFront(): Promise<void> {
+    const windowId = await this.window();
+    const { bounds } = await this.browserSession.send('Browser.getWindowBounds', { windowId });
+    if (bounds.windowState === 'minimized') await this.browserSession.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await this.page.bringToFront();
+  }
+
   /** Grows the window back to its smallest size when it was made smaller (not when maximised or full screen). */
   async keepMinimumSize(): Promise<void> {
     const windowId = await this.window();

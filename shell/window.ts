@@ -58,6 +58,8 @@ export interface ShellWindow {
   afterEveryLoad(script: string): void;
   /** Performs a menu action as its accelerator would. */
   perform(action: WindowAction): Promise<void>;
+  /** Brings the window to the front, restoring it when minimised. */
+  bringToFront(): Promise<void>;
   /** The current page zoom factor (1 is actual size). */
   readonly zoomFactor: number;
   /** Closes the window, which ends the browser. */
@@ -111,12 +113,13 @@ export async function turnOffNetworkPrediction(profileFolder: string): Promise<v
 export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
   await turnOffNetworkPrediction(options.profileFolder).catch(() => undefined);
   const wall = options.directOnly ? await startNetworkWall(options.directOnly) : null;
+  // Chromium's sandbox cannot start as root; only then does it run without one.
+  const sandbox = process.getuid?.() !== 0;
   const launching = chromium.launchPersistentContext(options.profileFolder, {
     executablePath: options.chromiumPath,
     headless: options.headless,
     viewport: null,
-    // Chromium's sandbox cannot start as root; only then does it run without one.
-    chromiumSandbox: process.getuid?.() !== 0,
+    chromiumSandbox: sandbox,
     ignoreDefaultArgs: ['--enable-automation'],
     args: windowFlags({
       startUrl: startPage(options.title, options.backgroundColor),
@@ -124,11 +127,12 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
       height: options.size.height,
       windowClass: options.windowClass,
       headless: options.headless,
+      noSandbox: !sandbox,
     }).concat(wall?.flags ?? []),
   });
   const context = await launching.catch(async (error: unknown) => {
     await wall?.close();
-    throw error;
+    throw launchFailure(error);
   });
   if (wall) context.once('close', () => void wall.close());
   let closedEarly = false;
@@ -147,6 +151,21 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
     await context.close().catch(() => undefined);
     throw closedByUser ? new WindowClosedError() : error;
   }
+}
+
+/** Chromium found no display to open the window on. */
+export class NoDisplayError extends Error {
+  constructor() {
+    super('No display found: set DISPLAY or run under Xvfb');
+    this.name = 'NoDisplayError';
+  }
+}
+
+// The automation library reports every failed launch as a closed browser; the cause is in the
+// browser's own log lines that it appends.
+function launchFailure(error: unknown): unknown {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Missing X server or \$DISPLAY|without having a XServer running/.test(message) ? new NoDisplayError() : error;
 }
 
 /** The window was closed (or its browser ended) before it was ready: a quit, not a failure. */
@@ -200,6 +219,7 @@ async function prepareWindow(context: BrowserContext, options: WindowOptions): P
       loadScripts.push(script);
     },
     perform: (action) => actions.perform(action),
+    bringToFront: () => actions.bringToFront(),
     get zoomFactor() {
       return actions.zoomFactor;
     },

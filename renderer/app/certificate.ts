@@ -1,6 +1,7 @@
 // A part's certificate of completion, with the learner's name written on it.
 import { byId, onClick } from './dom.ts';
 import { allLessons } from './lesson-table.ts';
+import { closeModal, openModal } from './modal.ts';
 import { progress } from './progress.ts';
 import { updateProgress } from './progress-updates.ts';
 import { certificateStats } from './report-model.ts';
@@ -12,7 +13,7 @@ function setText(id: string, text: string): void {
 
 /**
  * Fills the certificate of `part` (its name, its lesson and skill counts, today's local date and
- * the stored name) and opens it with the name field focused.
+ * the stored name) and opens it as a dialog with the name field focused.
  */
 export function openCertificate(part: string): void {
   setText('cert-part', part);
@@ -20,15 +21,21 @@ export function openCertificate(part: string): void {
   setText('cert-date', `Awarded ${new Date().toLocaleDateString()}`);
   const name = byId<HTMLInputElement>('cert-name');
   if (name) name.value = progress.learnerName;
-  byId('cert-overlay')?.classList.remove('hidden');
-  name?.focus();
+  const overlay = byId('cert-overlay');
+  if (overlay) openModal(overlay, name);
 }
 
-/** Wires the name field (stored trimmed on every edit), "Close" and "🖨 Print / save as PDF"; called once at start. */
+/**
+ * Wires the name field (stored trimmed on every edit), "Close" (focus back on what opened the
+ * certificate) and "🖨 Print / save as PDF"; called once at start.
+ */
 export function wireCertificate(): void {
   byId<HTMLInputElement>('cert-name')?.addEventListener('input', (event) => {
     updateProgress({ kind: 'name-typed', name: (event.target as HTMLInputElement).value.trim() });
   });
-  onClick('cert-close', () => byId('cert-overlay')?.classList.add('hidden'));
+  onClick('cert-close', () => {
+    const overlay = byId('cert-overlay');
+    if (overlay) closeModal(overlay);
+  });
   onClick('cert-print', () => window.print());
 }

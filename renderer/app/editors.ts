@@ -9,9 +9,9 @@ import { pageState } from './page-state.ts';
 /** How long after the last edit the shown editor's page runs. */
 export const PREVIEW_DELAY_MS = 600;
 
-/** Answers a new code editor in `host` with Ctrl-Enter bound to `runCode`. */
-export function makeEditor(host: HTMLElement): CodeEditor {
-  return CodeEditor.create(host, { onRun: runCode });
+/** Answers a new code editor in `host`, named `label` for assistive reading, with Ctrl-Enter bound to `runCode`. */
+export function makeEditor(host: HTMLElement, label: string): CodeEditor {
+  return CodeEditor.create(host, { onRun: runCode, label });
 }
 
 function loadFrame(id: string, text: string): void {
@@ -56,8 +56,8 @@ export function updateCursor(editor: CodeEditor | null, labelId: string): void {
 export function createEditors(): void {
   const learnHost = byId('editor-host');
   const playgroundHost = byId('playground-editor-host');
-  if (learnHost) pageState.editor = makeEditor(learnHost);
-  if (playgroundHost) pageState.playgroundEditor = makeEditor(playgroundHost);
+  if (learnHost) pageState.editor = makeEditor(learnHost, 'Lesson code');
+  if (playgroundHost) pageState.playgroundEditor = makeEditor(playgroundHost, 'Playground code');
 }
 
 /** The Learn editor's change and cursor handlers. */

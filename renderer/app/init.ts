@@ -11,6 +11,7 @@ import { allLessons } from './lesson-table.ts';
 import { selectLesson, showLesson, wireLessonNav } from './lesson-view.ts';
 import { guardPreviewLinks, type GuardOptions } from './link-guard.ts';
 import { guardOwnedStorage } from './owned-storage.ts';
+import { wireModalKeys } from './modal.ts';
 import { switchMode, wireModeButtons, wireSlashShortcut } from './modes.ts';
 import { attachPlaygroundHandlers, fillPlayground, wirePlaygroundButtons } from './playground.ts';
 import { progress } from './progress.ts';
@@ -80,6 +81,7 @@ export function init(): void {
 
   wireLessonList(selectLesson);
   wireSlashShortcut();
+  wireModalKeys();
 
   wireReflection();
   wireReviews();

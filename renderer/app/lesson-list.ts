@@ -30,7 +30,9 @@ function lessonItem(index: number, lesson: Lesson): HTMLElement {
   item.tabIndex = 0;
   item.setAttribute('aria-label', itemName(index, title));
   if (active) item.setAttribute('aria-current', 'true');
-  item.append(textElement('span', 'lesson-tick', done ? '✔' : ''), textElement('span', 'lesson-num', String(index + 1)), textElement('span', 'lesson-name', title));
+  // Spaces between the cells (the row's layout does not show them) keep the number and the title
+  // apart as words, as they stand in the item's name.
+  item.append(textElement('span', 'lesson-tick', done ? '✔' : ''), ' ', textElement('span', 'lesson-num', String(index + 1)), ' ', textElement('span', 'lesson-name', title));
   item.addEventListener('click', () => openLesson(index));
   item.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -43,14 +45,16 @@ function lessonItem(index: number, lesson: Lesson): HTMLElement {
 /**
  * Rebuilds the lesson list from `LESSONS`, the search field's text, the open lesson and the
  * completed lessons: part headers and items in course order, the empty note when nothing matches,
- * the count line, and the open lesson's item scrolled into view. Every learner-visible text is set
- * as text. Does nothing without "lesson-items".
+ * the count line, and the open lesson's item scrolled into view. When an item had the keyboard
+ * focus, the open lesson's new item takes it, so the focus is not lost with the old items. Every
+ * learner-visible text is set as text. Does nothing without "lesson-items".
  */
 export function renderLessonList(): void {
   const host = byId('lesson-items');
   if (!host) return;
   const lessons = allLessons();
   const query = searchQuery(byId<HTMLInputElement>('lesson-search')?.value);
+  const hadFocus = document.activeElement instanceof HTMLElement && document.activeElement !== host && host.contains(document.activeElement);
   host.replaceChildren();
   let shown = 0;
   let activeItem: HTMLElement | null = null;
@@ -67,6 +71,7 @@ export function renderLessonList(): void {
   if (shown === 0) host.append(textElement('div', 'lesson-empty', emptyNote(query)));
   const count = byId('lesson-count');
   if (count) count.textContent = countLine(shown, lessons.length, query);
+  if (hadFocus) activeItem?.focus({ preventScroll: true });
   activeItem?.scrollIntoView({ block: 'nearest' });
 }
 

@@ -25,8 +25,8 @@ export function selectLesson(i: number): void {
 
 /**
  * Shows the open lesson: the search is emptied, the title, badge, body (as markup) and exercise
- * text are shown, the feedback line is emptied, the editor gets the lesson's starter (discarding
- * any edits) and the preview runs.
+ * text are shown, the feedback line is emptied, the lesson column is scrolled to its top, the
+ * editor gets the lesson's starter (discarding any edits) and the preview runs.
  */
 export function showLesson(): void {
   const lesson = currentLessonRecord();
@@ -36,9 +36,16 @@ export function showLesson(): void {
   setText('lesson-title', lesson.title);
   setText('lesson-badge', lesson.badge);
   const body = byId('lesson-body');
-  if (body) body.innerHTML = lesson.body;
+  if (body) {
+    body.innerHTML = lesson.body;
+    // Code blocks scroll sideways; a tab stop lets the keyboard scroll them too.
+    for (const block of body.querySelectorAll('pre')) block.tabIndex = 0;
+  }
   setText('exercise-text', lesson.exercise.text);
   setFeedback('', null);
+  // A new lesson is read from its title, not from where the last one was left scrolled.
+  const column = byId('lesson-content');
+  if (column) column.scrollTop = 0;
   pageState.editor?.setText(lesson.starter);
   runCode();
   updateLearnDocState();

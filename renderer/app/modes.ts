@@ -2,6 +2,7 @@
 import { MODES, type Mode } from './active-mode.ts';
 import { byId } from './dom.ts';
 import { runCode } from './editors.ts';
+import { anyModalOpen } from './modal.ts';
 import { pageState } from './page-state.ts';
 import { renderProgressPage } from './progress-page.ts';
 
@@ -46,13 +47,16 @@ function isTypingTarget(target: EventTarget | null): boolean {
   return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement || target.isContentEditable;
 }
 
-/** "/" outside text fields, with no Ctrl, Meta or Alt and no welcome shown: Learn mode with the lesson search focused. */
+/**
+ * "/" outside text fields, with no Ctrl, Meta or Alt: Learn mode with the lesson search focused.
+ * It does nothing while a dialog (the welcome, a review, the report, a certificate) is open: the
+ * search behind it is inert, and the dialog's focus would come back to a mode no longer shown.
+ */
 export function wireSlashShortcut(): void {
   document.addEventListener('keydown', (event) => {
     if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey) return;
     if (isTypingTarget(event.target)) return;
-    const welcome = byId('welcome-overlay');
-    if (welcome && !welcome.classList.contains('hidden')) return;
+    if (anyModalOpen()) return;
     event.preventDefault();
     switchMode('learn');
     const search = byId<HTMLInputElement>('lesson-search');

@@ -5,6 +5,7 @@ import { openCertificate } from './certificate.ts';
 import { byId } from './dom.ts';
 import { button, el } from './elements.ts';
 import { allLessons } from './lesson-table.ts';
+import { FOCUS_KEY } from './modal.ts';
 import {
   lessonCounts, nextLessonIndex, partCards, PAGE_REFLECTIONS, reflections, reviewArea, summaryText,
 } from './progress-model.ts';
@@ -20,6 +21,16 @@ let continueTo: ContinueTo = () => {};
 /** Makes "Continue →" go to its lesson with `go`; called once at start. */
 export function wireProgressPage(go: ContinueTo): void {
   continueTo = go;
+}
+
+/**
+ * A button that opens a dialog; its focus key lets the focus come back to its successor when the
+ * page is rebuilt while the dialog is open.
+ */
+function dialogButton(label: string, className: string, key: string, onClick: () => void): HTMLButtonElement {
+  const element = button(label, className, onClick);
+  element.dataset[FOCUS_KEY] = key;
+  return element;
 }
 
 function bar(percent: number, className: string): HTMLElement {
@@ -40,7 +51,7 @@ function renderReviews(host: HTMLElement, parts: string[]): void {
       if (area.kind === 'due') line.append('🔔 ');
       line.append(el('strong', undefined, row.part), ` — ${row.status}`);
       if (row.lastScore !== null) line.append(' ', el('span', 'dim', row.lastScore));
-      if (area.kind === 'due') line.append(button('Start review', 'btn primary small', () => openReview(row.part)));
+      if (area.kind === 'due') line.append(dialogButton('Start review', 'btn primary small', `review:${row.part}`, () => openReview(row.part)));
       return line;
     }),
   );
@@ -51,8 +62,8 @@ function renderParts(host: HTMLElement): void {
     ...partCards(allLessons(), progress).map((card) => {
       const head = el('div', 'part-card-head', undefined, el('strong', undefined, card.part));
       if (card.complete) head.append(el('span', 'part-badge', '🏅 Complete'));
-      const actions = el('div', 'part-card-actions', undefined, button('Review this part', 'btn small', () => openReview(card.part)));
-      if (card.complete) actions.append(button('🎓 Certificate', 'btn small', () => openCertificate(card.part)));
+      const actions = el('div', 'part-card-actions', undefined, dialogButton('Review this part', 'btn small', `review:${card.part}`, () => openReview(card.part)));
+      if (card.complete) actions.append(dialogButton('🎓 Certificate', 'btn small', `certificate:${card.part}`, () => openCertificate(card.part)));
       const body = [head, bar(card.percent, 'prog-bar'), el('div', 'part-count', card.countLine)];
       if (card.status !== null) body.push(el('div', 'dim', card.status));
       return el('div', card.complete ? 'part-card complete' : 'part-card', undefined, ...body, actions);

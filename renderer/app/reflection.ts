@@ -20,8 +20,8 @@ function updateAndConfirm(change: ProgressChange, confirmation: string): void {
 }
 
 /**
- * Shows the reflection box for a completed open lesson, with its stored level's button active and
- * its stored note in the field (a field that has the focus keeps what is typed); hides it otherwise.
+ * Shows the reflection box for a completed open lesson, with its stored level's button active (and
+ * pressed, for assistive reading) and its stored note in the field (a field that has the focus keeps what is typed); hides it otherwise.
  */
 export function renderReflection(): void {
   const box = byId('reflect-box');
@@ -33,7 +33,11 @@ export function renderReflection(): void {
   }
   box.classList.remove('hidden');
   const stored = progress.confidence[lesson.id];
-  for (const button of box.querySelectorAll('.conf-btn')) button.classList.toggle('active', levelOf(button) === stored);
+  for (const button of box.querySelectorAll('.conf-btn')) {
+    const chosen = levelOf(button) === stored;
+    button.classList.toggle('active', chosen);
+    button.setAttribute('aria-pressed', String(chosen));
+  }
   const field = byId<HTMLTextAreaElement>('reflection');
   if (field && document.activeElement !== field) field.value = progress.notes[lesson.id] ?? '';
 }

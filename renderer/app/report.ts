@@ -3,6 +3,7 @@ import { achievementList } from './achievements.ts';
 import { byId, onClick } from './dom.ts';
 import { el } from './elements.ts';
 import { allLessons } from './lesson-table.ts';
+import { closeModal, openModal } from './modal.ts';
 import { buildReport, type ReportTable } from './report-model.ts';
 import { progress } from './progress.ts';
 
@@ -42,12 +43,19 @@ export function renderReport(): void {
   );
 }
 
-/** Wires "👩🏫 Trainer report", "✕" and "🖨 Print"; called once at start. */
+/**
+ * Wires "👩🏫 Trainer report" (the report opens as a dialog with its scrolling body focused, so the
+ * keys scroll it), "✕" (focus back on what opened it) and "🖨 Print"; called once at start.
+ */
 export function wireReport(): void {
   onClick('open-report', () => {
     renderReport();
-    byId('teacher-overlay')?.classList.remove('hidden');
+    const overlay = byId('teacher-overlay');
+    if (overlay) openModal(overlay, byId('report-body'));
   });
-  onClick('report-close', () => byId('teacher-overlay')?.classList.add('hidden'));
+  onClick('report-close', () => {
+    const overlay = byId('teacher-overlay');
+    if (overlay) closeModal(overlay);
+  });
   onClick('report-print', () => window.print());
 }

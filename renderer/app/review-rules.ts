@@ -26,6 +26,20 @@ export function scoreQuiz(questions: readonly ReviewQuestion[], chosen: Readonly
   return { score: correct.filter(Boolean).length, total: questions.length, correct };
 }
 
+/**
+ * A fresh random order for showing `count` options: a permutation of 0 … count − 1, every one
+ * equally likely (Fisher–Yates), drawn from `random`, which answers numbers in [0, 1). A review
+ * shows its options so, afresh at every opening, since the stored order puts every right answer first.
+ */
+export function shuffledOrder(count: number, random: () => number = Math.random): number[] {
+  const order = Array.from({ length: count }, (_, i) => i);
+  for (let i = count - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  return order;
+}
+
 /** A pass is at least 80 % correct (4 of 5), compared in whole numbers so no rounding can tip it. */
 export function isPass(score: number, total: number): boolean {
   return total > 0 && score * 5 >= total * 4;

@@ -8,8 +8,9 @@ import { el } from './elements.ts';
 import { allLessons } from './lesson-table.ts';
 import { pageState } from './page-state.ts';
 import { progress } from './progress.ts';
+import { closeModal, openModal } from './modal.ts';
 import { updateProgress } from './progress-updates.ts';
-import { dueBadgeTitle, dueParts, FIRST_REVIEW_DAYS, nextInterval, scoreQuiz } from './review-rules.ts';
+import { dueBadgeTitle, dueParts, FIRST_REVIEW_DAYS, nextInterval, scoreQuiz, shuffledOrder } from './review-rules.ts';
 import { showToast } from './toast.ts';
 
 /** How long a part's celebration stays on screen. */
@@ -56,7 +57,11 @@ export function maybeCelebrate(lesson: Pick<Lesson, 'part'>): void {
   showToast(`🏅 ${part} complete — a review is scheduled in ${FIRST_REVIEW_DAYS} days.`, CELEBRATION_MS);
 }
 
-/** Opens a part's review quiz, empty; a part without questions gets a toast and no overlay. */
+/**
+ * Opens a part's review quiz, empty, its options in a fresh random order (each radio button keeps
+ * its option's stored position as its value, which is what is scored); a part without questions
+ * gets a toast and no overlay.
+ */
 export function openReview(part: string): void {
   const review = partReview(part);
   if (!review || review.questions.length === 0) {
@@ -71,22 +76,24 @@ export function openReview(part: string): void {
   byId('review-body')?.replaceChildren(
     ...review.questions.map((question, q) => {
       const block = el('div', 'review-q', undefined, el('p', undefined, undefined, el('strong', undefined, `${q + 1}.`), document.createTextNode(` ${question.q}`)));
-      question.options.forEach((option, o) => {
+      for (const o of shuffledOrder(question.options.length)) {
         const radio = el('input');
         radio.type = 'radio';
         radio.name = `review-q-${q}`;
         radio.value = String(o);
-        block.append(el('label', 'review-option', undefined, radio, document.createTextNode(` ${option}`)));
-      });
+        block.append(el('label', 'review-option', undefined, radio, document.createTextNode(` ${question.options[o]}`)));
+      }
       return block;
     }),
   );
-  byId('review-overlay')?.classList.remove('hidden');
+  const overlay = byId('review-overlay');
+  if (overlay) openModal(overlay, overlay.querySelector<HTMLElement>('#review-body input'));
 }
 
-/** Hides the review overlay. */
+/** Hides the review overlay and gives the focus back to what opened it. */
 export function closeReview(): void {
-  byId('review-overlay')?.classList.add('hidden');
+  const overlay = byId('review-overlay');
+  if (overlay) closeModal(overlay);
 }
 
 /**

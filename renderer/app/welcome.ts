@@ -2,6 +2,7 @@
 // the "?" button at any time; the rest of the window is inert while it is open.
 import { byId, onClick } from './dom.ts';
 import { readOwned, writeOwned } from './owned-storage.ts';
+import { closeModal, openModal } from './modal.ts';
 import { switchMode } from './modes.ts';
 import { progress } from './progress.ts';
 import { WELCOME_KEY } from './storage-keys.ts';
@@ -10,17 +11,6 @@ import { WELCOME_KEY } from './storage-keys.ts';
 const OPEN_DELAY_MS = 500;
 /** The delay before the start button takes the focus, once the overlay is shown. */
 const FOCUS_DELAY_MS = 40;
-
-/** The regions behind the overlay that take no focus, clicks or assistive reading while it is open. */
-const BACKGROUND = ['topbar', 'learn-mode', 'builder-mode', 'playground-mode', 'progress-mode'];
-
-/** Makes the regions behind the welcome inert (true) or active again (false), skipping any that is missing. */
-export function welcomeBackground(inert: boolean): void {
-  for (const id of BACKGROUND) {
-    const region = byId(id);
-    if (region) region.inert = inert;
-  }
-}
 
 function isShown(overlay: HTMLElement | null): overlay is HTMLElement {
   return overlay !== null && !overlay.classList.contains('hidden');
@@ -32,8 +22,7 @@ export function openWelcome(): void {
   if (!overlay) return;
   const start = byId('welcome-start');
   if (start) start.textContent = progress.completed.size > 0 ? 'Continue learning' : 'Start learning';
-  welcomeBackground(true);
-  overlay.classList.remove('hidden');
+  openModal(overlay, null);
   setTimeout(() => start?.focus(), FOCUS_DELAY_MS);
 }
 
@@ -41,11 +30,9 @@ export function openWelcome(): void {
 export function closeWelcome(): void {
   const overlay = byId('welcome-overlay');
   if (!overlay) return;
-  overlay.classList.add('hidden');
-  welcomeBackground(false);
+  closeModal(overlay, byId('help-btn'));
   // When it cannot be stored, the welcome opens again at the next start.
   writeOwned(WELCOME_KEY, '1');
-  byId('help-btn')?.focus();
 }
 
 function seen(): boolean {

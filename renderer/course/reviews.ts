@@ -1,5 +1,5 @@
 // The review quiz of every part, keyed by exact part name: five retrieval questions on the part's
-// main points, the correct option stored first (options are shown in stored order, never shuffled).
+// main points, the correct option stored first (a review shows the options in a fresh random order).
 import type { PartReview } from './types.ts';
 
 export const PART_REVIEWS: Record<string, PartReview> = {

@@ -3,21 +3,13 @@
 // style text and the parsed page only.
 import type { Lesson } from '../lessons/lesson.ts';
 import { code, htmlPage, pre } from '../lessons/authoring.ts';
-import { all, first } from '../lessons/checks.ts';
-import { DIGITS, anyExcept, declaration, hasMedia, hasPattern, hasRule, rootBlock, rootTokens, styleText } from './idioms.ts';
+import { first } from '../lessons/checks.ts';
+import { DIGITS, anyExcept, declaration, hasMedia, hasPattern, hasRule, rootBlock, rootTokens, styleText, withClass } from './idioms.ts';
 
 const PART = 'Part 3 — Design: Thinking Like a Web Designer';
 
 /** The landmarks a landing page needs, in the order the project checker asks for them. */
 const LANDING_LANDMARKS = ['header', 'nav', 'main', 'footer'] as const;
-
-/**
- * The elements that carry the class `name` among their classes. An attribute selector, because a
- * class selector matches in any letter case on a page without a doctype.
- */
-function withClass(doc: Document, name: string): Element[] {
-  return all(doc, `[class~="${name}"]`);
-}
 
 /** The design-system lesson's components: its starter styles them from scratch, its example in full. */
 const SYSTEM_BODY = `

@@ -4,14 +4,15 @@
 //   - the style text (the first style element only) and the patterns searched in it: plain CSS
 //     patterns, "a rule for X containing Y", "an @media block whose first rule contains Y";
 //   - the :root block and the custom properties ("tokens") declared in it;
-//   - the page text, the title text, the linked label, the secure link and the description length;
+//   - the page text, the title text, exact class tests, the linked label, the secure link and the
+//     description length;
 //   - for the few checks of the running page: the live guard, computed styles read as numbers,
 //     the body font size, the h1 size and the contrast ratio of the body's colours.
 //
 // Element lookups and plain reads (first, all, text, trimmedText, attr, filledAttr …) are the
 // course's shared helpers in ../lessons/checks.ts and are used beside these. Every design checker
 // answers at once: nothing here waits, stores, clicks or types.
-import { first, hasHttpsLink, labelsFor, text } from '../lessons/checks.ts';
+import { all, first, hasHttpsLink, labelsFor, text } from '../lessons/checks.ts';
 
 // ---------------------------------------------------------------------------------------------
 // Patterns
@@ -210,6 +211,27 @@ export function titleText(doc: Document): string {
  */
 export function linkedLabel(root: ParentNode, control: Element): Element | null {
   return labelsFor(root, control)[0] ?? null;
+}
+
+/**
+ * True when `name` is one of the element's space-separated classes, compared exactly, case
+ * included. Class selectors ignore case in a page without a doctype; this never does.
+ */
+export function hasClass(el: Element, name: string): boolean {
+  return el.classList.contains(name);
+}
+
+/** The first element under `root`, in document order, that `test` accepts; null when none does. */
+export function firstWhere(root: ParentNode, test: (el: Element) => boolean): Element | null {
+  return all(root, '*').find(test) ?? null;
+}
+
+/**
+ * The elements that carry the class `name` among their space-separated classes. An attribute
+ * selector, because a class selector matches in any letter case on a page without a doctype.
+ */
+export function withClass(root: ParentNode, name: string): Element[] {
+  return all(root, `[class~="${name}"]`);
 }
 
 /** True when `root` holds a secure link: an a element whose href, as written, begins with "https://" in lower case. */

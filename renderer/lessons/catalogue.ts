@@ -17,6 +17,8 @@ import { MARKETPLACE_LESSONS_2 } from './marketplace-2.ts';
 import { BACKEND_LESSONS_1 } from './backend-lessons-1.ts';
 import { BACKEND_LESSONS_2 } from './backend-lessons-2.ts';
 import { SHOP_API_LESSONS } from './shop-api-lessons.ts';
+import { SHOP_PROJECT_1 } from './shop-project-1.ts';
+import { SHOP_PROJECT_2 } from './shop-project-2.ts';
 import { CAPSTONE } from './capstone.ts';
 
 /** The core lessons in course order, one group of lessons a line. */
@@ -37,6 +39,8 @@ export const CORE_LESSONS: readonly Lesson[] = [
   ...BACKEND_LESSONS_1,
   ...BACKEND_LESSONS_2,
   ...SHOP_API_LESSONS,
+  ...SHOP_PROJECT_1,
+  ...SHOP_PROJECT_2,
   // Always the last of the core.
   ...CAPSTONE,
 ];
@@ -47,28 +51,36 @@ export const DESIGN_ANCHOR = 'rebuild-real-site';
 /** The core lesson after which the Python track stands: the last lesson of Part 7. */
 export const PYTHON_ANCHOR = 'shop-deploy';
 
+/** The core lessons that follow the two tracks: the first lesson of Part 4 and the capstone of Part 9. */
+export const DESIGN_NEXT = 'js-intro';
+export const PYTHON_NEXT = 'capstone';
+
 /**
  * Assembles the course: the core lessons with the design track right after "rebuild-real-site" and
  * the Python track right after "shop-deploy", each track whole and in its own order. A track whose
- * core lesson is not in the table is appended at the end, the design track before the Python
- * track. Nothing is padded: the result holds exactly the records given.
+ * core lesson is not in the table yet stands right before the core lesson that follows it ("js-intro",
+ * "capstone"), so the parts keep their order; without that one too it is appended at the end, the
+ * design track before the Python track. Nothing is padded: the result holds exactly the records given.
  */
 export function assembleLessons(core: readonly Lesson[], design: readonly Lesson[], python: readonly Lesson[]): Lesson[] {
   const lessons: Lesson[] = [];
   const waiting: Lesson[][] = [];
-  const tracks: ReadonlyArray<readonly [string, readonly Lesson[]]> = [
-    [DESIGN_ANCHOR, design],
-    [PYTHON_ANCHOR, python],
+  const tracks: ReadonlyArray<readonly [string, string, readonly Lesson[]]> = [
+    [DESIGN_ANCHOR, DESIGN_NEXT, design],
+    [PYTHON_ANCHOR, PYTHON_NEXT, python],
   ];
-  const anchored = new Map<string, readonly Lesson[]>();
-  for (const [anchor, track] of tracks) {
-    if (core.some((lesson) => lesson.id === anchor)) anchored.set(anchor, track);
+  const inCore = (id: string) => core.some((lesson) => lesson.id === id);
+  const after = new Map<string, readonly Lesson[]>();
+  const before = new Map<string, readonly Lesson[]>();
+  for (const [anchor, next, track] of tracks) {
+    if (inCore(anchor)) after.set(anchor, track);
+    else if (inCore(next)) before.set(next, track);
     else waiting.push([...track]);
   }
   for (const lesson of core) {
+    lessons.push(...(before.get(lesson.id) ?? []));
     lessons.push(lesson);
-    const track = anchored.get(lesson.id);
-    if (track) lessons.push(...track);
+    lessons.push(...(after.get(lesson.id) ?? []));
   }
   for (const track of waiting) lessons.push(...track);
   return lessons;

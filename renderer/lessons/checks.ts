@@ -264,3 +264,40 @@ export function typeAndSubmit(form: Element, field: Element, value: string): voi
   setValue(field, value);
   submit(form);
 }
+
+/**
+ * True when the text gives a request the method `method` in quotes: "method", optional white space,
+ * ":", optional white space, a single or double quote, the method and another quote, as in
+ * method: 'POST'. The method is compared in its own case.
+ */
+export function setsMethod(raw: string, method: string): boolean {
+  return new RegExp(`method\\s*:\\s*['"]${escapeRegExp(method)}['"]`).test(raw);
+}
+
+/**
+ * True when the text names an API route: "/api" followed by `path`, or `path` with a single or
+ * double quote directly before and after it (a page that keeps "/api" in a base address).
+ */
+export function namesRoute(raw: string, path: string): boolean {
+  return raw.includes(`/api${path}`) || new RegExp(`['"]${escapeRegExp(path)}['"]`).test(raw);
+}
+
+/**
+ * The running page's stored text under `key` parsed as JSON: `whenAbsent` when nothing is stored
+ * there (or the storage cannot be read), undefined when the text does not parse.
+ */
+export function storedJson(live: Document, key: string, whenAbsent: unknown): unknown {
+  const stored = storedValue(live, key);
+  if (stored === null) return whenAbsent;
+  try {
+    return JSON.parse(stored) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The element's text read as a number, white space around it allowed; 0 when it is no number. */
+export function numberIn(el: Node | null | undefined): number {
+  const value = Number(text(el));
+  return Number.isNaN(value) ? 0 : value;
+}

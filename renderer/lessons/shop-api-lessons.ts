@@ -11,7 +11,6 @@ import {
   fieldToFill,
   first,
   holdsDigit,
-  includesAnyCase,
   notRunning,
   PAGE_DID_NOT_RUN,
   poll,
@@ -21,16 +20,15 @@ import {
   text,
   usesPostMethod,
 } from './checks.ts';
+import { FETCH_PRODUCTS, FORMAT_PRICE, MAKE_ELEMENT, SHOP_ADDRESS, SHOP_API } from './shop-pages.ts';
+import { buyAndConfirm } from './shop-checks.ts';
 
 const PART = 'Part 6 — Build Web Apps';
 
-/** The teaching shop API's base address, without a slash at the end. */
-export const SHOP_API = 'http://127.0.0.1:8787';
+export { SHOP_API };
 
 /** What the add-product checker types into the form. */
 const AUDIT_PRODUCT = { name: 'Audit Widget', price: '9.99', stock: '5' };
-/** What the checkout checker types: a first name and an address at a domain reserved for examples. */
-const BUYER = { name: 'Mirel', email: 'mirel@example.com' };
 
 interface ShopPage {
   title: string;
@@ -60,37 +58,6 @@ const CARD_STYLE = `
   .product { border: 1px solid #d5dae6; border-radius: 10px; padding: 1rem; background: #fafbff; }
   .product h3 { margin: 0 0 0.3rem; font-size: 1.05rem; }
   .price { margin: 0; font-weight: 700; color: #2f5bd3; }
-`;
-
-// Script parts the three examples share: the address, the product list and the price.
-const SHOP_ADDRESS = `const SHOP = '${SHOP_API}';`;
-
-const FETCH_PRODUCTS = `
-  // Answers the server's products. Nothing checks the data file behind the API,
-  // so any record that is not a product is skipped rather than breaking the page.
-  async function fetchProducts() {
-    const res = await fetch(SHOP + '/api/products');
-    if (!res.ok) throw new Error('Server said ' + res.status);
-    const data = await res.json();
-    if (!Array.isArray(data.products)) throw new Error('the answer holds no product list');
-    return data.products.filter((product) => product && typeof product.name === 'string');
-  }
-`;
-
-const FORMAT_PRICE = `
-  function formatPrice(amount) {
-    return '£' + Number(amount).toFixed(2);
-  }
-`;
-
-const MAKE_ELEMENT = `
-  // A new element with a class (or none) and its text. Data from the server always goes in as text, never as markup.
-  function make(tag, className, text) {
-    const el = document.createElement(tag);
-    if (className) el.className = className;
-    el.textContent = text;
-    return el;
-  }
 `;
 
 export const SHOP_API_LESSONS: Lesson[] = [
@@ -485,15 +452,7 @@ status.textContent = 'Order ' + data.order.id + ' confirmed — total £' + data
         await poll(() => first(live, '[data-buy]'), 30);
         const buy = first(live, '[data-buy]');
         if (!buy) return 'Render products with Buy buttons (data-buy).';
-        click(buy);
-        setValue(fieldToFill(live, 'name'), BUYER.name);
-        setValue(fieldToFill(live, 'email'), BUYER.email);
-        submit(byId(live, 'checkout'));
-        const confirmed = await poll(() => {
-          const status = byId(live, 'status');
-          return includesAnyCase(text(status), 'order') && holdsDigit(status);
-        }, 40);
-        if (!confirmed) return 'The server should confirm an order — show it in #status.';
+        if (!(await buyAndConfirm(live, buy))) return 'The server should confirm an order — show it in #status.';
         return true;
       },
     },

@@ -5,7 +5,7 @@ import { EditorState, Prec } from '@codemirror/state';
 import { indentUnit } from '@codemirror/language';
 import { indentWithTab } from '@codemirror/commands';
 import { html } from '@codemirror/lang-html';
-import { oneDark } from '@codemirror/theme-one-dark';
+import { editorTheme } from './theme.ts';
 import type { CodeEditor, CodeEditorOptions } from './types.ts';
 
 const layout = EditorView.theme({
@@ -16,7 +16,8 @@ const layout = EditorView.theme({
   },
   '.cm-content': { padding: '10px 0' },
   '.cm-gutters': { borderRight: '1px solid #232a3a' },
-  '&.cm-focused': { outline: 'none' },
+  // Drawn inside the editor, so the host's clipping cannot hide it.
+  '&.cm-focused': { outline: '2px solid #8b7cf6', outlineOffset: '-2px' },
 });
 
 /** Creates an editor filling `host` (see `CodeEditorFactory.create`). */
@@ -45,8 +46,10 @@ export function createEditor(host: HTMLElement, options: CodeEditorOptions = {})
         // Tab indents, as learners expect of a code editor; Escape then Tab still leaves the editor.
         keymap.of([indentWithTab]),
         html(),
-        oneDark,
+        editorTheme,
         layout,
+        // A name for assistive reading, and a plain tab stop that accessibility checkers recognise.
+        EditorView.contentAttributes.of({ tabindex: '0', ...(options.label ? { 'aria-label': options.label } : {}) }),
         EditorView.lineWrapping,
         EditorState.tabSize.of(2),
         indentUnit.of('  '),

@@ -20,6 +20,8 @@ export interface CodeEditor {
 export interface CodeEditorOptions {
   /** Bound to Ctrl-Enter, ahead of the editor's own keys. */
   onRun?: () => void;
+  /** The editor's accessible name, such as "Lesson code". */
+  label?: string;
 }
 
 /** The `CodeEditor` page global. */

@@ -1,9 +1,10 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  scoreQuiz, nextInterval, dueParts, upcomingParts, scheduleStatusText, dueBadgeTitle, type ReviewSchedule,
+  scoreQuiz, nextInterval, dueParts, upcomingParts, scheduleStatusText, dueBadgeTitle, shuffledOrder, type ReviewSchedule,
 } from '../../renderer/app/review-rules.ts';
 import type { ReviewQuestion } from '../../renderer/course/types.ts';
+import { seededRandom } from '../helpers/seeded-random.ts';
 
 const NOW = Date.parse('2027-05-10T12:00:00Z');
 const schedule = (due: string, interval = 3): ReviewSchedule => ({ due, interval, lastScore: null, lastTotal: null, lastDate: null });
@@ -15,6 +16,31 @@ describe('scoring a quiz', () => {
     assert.deepEqual(scoreQuiz(questions, [0, 2, 0, 3, 0]), { score: 5, total: 5, correct: [true, true, true, true, true] });
     assert.deepEqual(scoreQuiz(questions, [0, 1, null, 3, 0]), { score: 3, total: 5, correct: [true, false, false, true, true] });
     assert.deepEqual(scoreQuiz(questions, []).score, 0);
+  });
+});
+
+describe('the shown order of a question\'s options', () => {
+  test('is a permutation of the stored positions, for any number of options', () => {
+    const random = seededRandom(7);
+    for (let count = 0; count <= 6; count++) {
+      const order = shuffledOrder(count, random);
+      assert.deepEqual([...order].sort((a, b) => a - b), Array.from({ length: count }, (_, i) => i));
+    }
+  });
+
+  test('gives every order of four options about equally often, so the stored first answer is first only a quarter of the time', () => {
+    const random = seededRandom(2027);
+    const seen = new Map<string, number>();
+    let answerFirst = 0;
+    const draws = 24_000;
+    for (let i = 0; i < draws; i++) {
+      const order = shuffledOrder(4, random);
+      seen.set(order.join(''), (seen.get(order.join('')) ?? 0) + 1);
+      if (order[0] === 0) answerFirst++;
+    }
+    assert.equal(seen.size, 24);
+    for (const [order, times] of seen) assert.ok(times > 850 && times < 1150, `${order} came ${times} times of ${draws}`);
+    assert.ok(Math.abs(answerFirst / draws - 0.25) < 0.02, `the stored first option came first ${answerFirst} times`);
   });
 });
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BLOCK_TYPES } from '../../renderer/builder/catalogue/index.ts';
 import { COMPONENTS } from '../../renderer/builder/components/index.ts';
-import { PYODIDE_URL } from '../../renderer/builder/components/interactive/python.ts';
+import { PYODIDE_URL } from '../../common/pyodide.ts';
 import { render, uncovered, type Fixture } from './render-block.ts';
 
 const lines = (...entries: string[]) => entries.join('\n');

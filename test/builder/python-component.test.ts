@@ -2,13 +2,11 @@
 // at the runtime's public address, as the host's request rule answers them.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { NEEDS_DOWNLOAD, PYODIDE_INTEGRITY, PYODIDE_URL } from '../../renderer/builder/components/interactive/python.ts';
-import { PYODIDE_DIR } from '../../host/python-server.ts';
+import { PYODIDE_URL } from '../../common/pyodide.ts';
+import { NEEDS_DOWNLOAD } from '../../renderer/builder/components/interactive/python.ts';
 import { APP_FOLDER } from '../../host/app-identity.ts';
 import { useBrowser } from '../helpers/browser.ts';
 import { pageOf, usePageFiles, withPage } from './generated-page.ts';
@@ -17,8 +15,6 @@ const browser = useBrowser();
 const files = usePageFiles();
 const NPM_COPY = join(APP_FOLDER, 'node_modules', 'pyodide');
 const RUNTIME_FOLDER = PYODIDE_URL.slice(0, PYODIDE_URL.lastIndexOf('/') + 1);
-
-const sha384 = async (path: string) => `sha384-${createHash('sha384').update(await readFile(path)).digest('base64')}`;
 
 /** Answers the runtime's address from the npm copy (or as `main` says for its main script); counts the main script's requests. */
 async function serveRuntime(context: BrowserContext, main: 'packaged' | 'tampered' | 'unreachable' = 'packaged'): Promise<{ mainRequests: () => number }> {
@@ -44,18 +40,6 @@ async function finished(page: Page, id: number): Promise<string> {
   await page.waitForFunction((out) => !/^(Loading Python…|Press “Run Python” to start\.)$/.test(document.getElementById(out)?.textContent ?? ''), `py-out-${id}`, { timeout: 60_000 });
   return (await output(page, id)) ?? '';
 }
-
-describe('the Python runtime’s main script', () => {
-  test('the integrity the pages carry is the hash of the published 0.26.4 pyodide.js, and the packaged copy is that file', async () => {
-    const published = JSON.parse(await readFile(join(NPM_COPY, 'package.json'), 'utf8')) as { version: string };
-    assert.equal(published.version, '0.26.4');
-    assert.ok(PYODIDE_URL.includes(`/v${published.version}/full/`));
-    assert.equal(await sha384(join(NPM_COPY, 'pyodide.js')), PYODIDE_INTEGRITY);
-    const packaged = join(PYODIDE_DIR, 'pyodide.js');
-    assert.ok(existsSync(packaged), 'the build packages the runtime beside the host');
-    assert.equal(await sha384(packaged), PYODIDE_INTEGRITY);
-  });
-});
 
 describe('Python component', () => {
   test('runs each block’s source exactly as typed on one runtime, downloaded once for the page', () =>

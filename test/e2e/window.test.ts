@@ -60,6 +60,17 @@ async function windowNamed(title: string, x: NodeJS.ProcessEnv): Promise<string>
   throw new Error(`No window titled "${title}" appeared:\n${tree}`);
 }
 
+/** Runs a program to its end and answers its exit code and what it printed. */
+function runToEnd(file: string, args: string[], env: NodeJS.ProcessEnv): Promise<{ code: number | null; stdout: string; stderr: string }> {
+  return new Promise((resolve) => {
+    execFile(file, args, { env, encoding: 'utf8', timeout: 60_000 }, (error, stdout, stderr) => {
+      resolve({ code: error ? (typeof error.code === 'number' ? error.code : null) : 0, stdout, stderr });
+    });
+  });
+}
+
+const START = join(APP_FOLDER, 'dist', 'host', 'start.js');
+
 function exitOf(child: ChildProcess): Promise<number | null> {
   return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
 }
@@ -107,4 +118,50 @@ describe('the real window under Xvfb', { skip }, () => {
       }
     });
   }
+
+  test('a second start while the window is open brings that window to the front and exits 0, opening no other window', async () => {
+    const home = await mkdtemp(join(tmpdir(), 'velmora-e2e-'));
+    const env: NodeJS.ProcessEnv = { ...process.env, HOME: home, XDG_CONFIG_HOME: join(home, 'config') };
+    delete env['VELMORA_AUDIT'];
+    const wrapper = spawn('xvfb-run', ['-a', '-s', '-screen 0 1600x1000x24', process.execPath, START], { env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    wrapper.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const exited = exitOf(wrapper);
+    try {
+      const x = await displayOf(wrapper);
+      const id = await windowNamed('Velmora HTML Stellwick', x);
+      const second = await runToEnd(process.execPath, [START], { ...env, DISPLAY: x['DISPLAY'], XAUTHORITY: x['XAUTHORITY'] });
+      assert.deepEqual(second, { code: 0, stdout: 'Velmora HTML Stellwick is already running; its window was brought to the front.\n', stderr: '' });
+      const tree = await run('xwininfo', ['-root', '-children'], x);
+      assert.equal(tree.split('\n').filter((line) => line.includes('"Velmora HTML Stellwick"')).length, 1, tree);
+      const pid = Number((await run('xprop', ['-id', id, '_NET_WM_PID'], x)).split('=')[1]);
+      process.kill(pid, 'SIGTERM');
+      assert.equal(await exited, 0, stderr);
+    } finally {
+      if (wrapper.exitCode === null) wrapper.kill('SIGKILL');
+      await rm(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    }
+  });
+});
+
+describe('a start without a display', () => {
+  let release: () => Promise<void>;
+  before(async () => {
+    release = await lockPort(8787);
+  });
+  after(async () => {
+    await release();
+  });
+
+  test('says so in one line and exits 1', async () => {
+    const home = await mkdtemp(join(tmpdir(), 'velmora-e2e-'));
+    try {
+      const env: NodeJS.ProcessEnv = { ...process.env, HOME: home, XDG_CONFIG_HOME: join(home, 'config') };
+      delete env['DISPLAY'];
+      delete env['WAYLAND_DISPLAY'];
+      assert.deepEqual(await runToEnd(process.execPath, [START], env), { code: 1, stdout: '', stderr: 'No display found: set DISPLAY or run under Xvfb\n' });
+    } finally {
+      await rm(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    }
+  });
 });

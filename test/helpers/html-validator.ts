@@ -20,6 +20,16 @@ interface VnuMessage {
   message: string;
 }
 
+/**
+ * The checker's CSS profile predates container queries, which every current browser supports: it
+ * calls their properties unknown and their at-rule unrecognised. Only these exact reports are set
+ * aside; any other CSS error still counts.
+ */
+const UNKNOWN_TO_CHECKER = new Set([
+  ...['container-type', 'container-name', 'container'].map((property) => `CSS: “${property}”: Property “${property}” doesn't exist.`),
+  'CSS: Unrecognized at-rule “@container”',
+]);
+
 /** Checks the documents in one run of the checker; answers one line per error, "name:line: message". */
 export async function htmlErrors(documents: readonly NamedDocument[]): Promise<string[]> {
   const dir = await mkdtemp(join(tmpdir(), 'vnu-'));
@@ -35,7 +45,7 @@ export async function htmlErrors(documents: readonly NamedDocument[]): Promise<s
     const output = await runJava(['-jar', VNU_JAR, '--errors-only', '--format', 'json', ...[...files.keys()].map((url) => url.slice(5))]);
     const { messages } = JSON.parse(output) as { messages: VnuMessage[] };
     return messages
-      .filter((m) => m.type === 'error' || m.type === 'non-document-error')
+      .filter((m) => (m.type === 'error' || m.type === 'non-document-error') && !UNKNOWN_TO_CHECKER.has(m.message))
       .map((m) => `${files.get(m.url ?? '') ?? m.url}:${m.lastLine ?? '?'}: ${m.message}`);
   } finally {
     await rm(dir, { recursive: true, force: true });

@@ -63,33 +63,35 @@ describe('the legacy copy', () => {
     }
   }
 
-  test('copies the legacy folder whole into a data folder that does not exist', async () => {
+  test('copies the legacy folder whole into a data folder that does not exist, its local storage into the profile too', async () => {
     await fresh({ 'builder-state.json': '{"v":1}', 'Local Storage/leveldb/000003.log': 'progress' });
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.equal(await readFile(join(data, 'builder-state.json'), 'utf8'), '{"v":1}');
     assert.equal(await readFile(join(data, 'Local Storage/leveldb/000003.log'), 'utf8'), 'progress');
+    // And the page's storage where the window's profile reads it.
+    assert.equal(await readFile(join(data, 'profile/Default/Local Storage/leveldb/000003.log'), 'utf8'), 'progress');
   });
 
   test('never copies into a data folder that exists, even an empty one', async () => {
     await fresh({ 'builder-state.json': '{"v":1}' });
     await mkdir(data);
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.deepEqual(await readdir(data), []);
   });
 
   test('makes no data folder when there is no legacy folder', async () => {
     await fresh(null);
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.equal(existsSync(data), false);
   });
 
   test('a copy that fails half-way is swallowed, leaves a data folder and is not tried again', async () => {
     await fresh({ 'a.json': 'a' });
     execFileSync('mkfifo', [join(legacy, 'pipe')]);
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.equal(existsSync(data), true);
     await writeFile(join(legacy, 'later.json'), 'later');
-    await copyLegacyData(appData, data);
+    await copyLegacyData(appData, data, join(data, 'profile'));
     assert.equal(existsSync(join(data, 'later.json')), false);
   });
 

@@ -21,16 +21,19 @@ const FILES: Record<string, string> = {
 };
 
 describe('Python runtime file server', () => {
+  let root: string;
   let dir: string;
   let runtime: PyodideServer;
 
   before(async () => {
-    dir = await mkdtemp(join(tmpdir(), 'velmora-runtime-'));
+    // The served folder, with a secret file beside it that no request may reach.
+    root = await mkdtemp(join(tmpdir(), 'velmora-runtime-'));
+    dir = join(root, 'runtime');
     for (const [name, text] of Object.entries(FILES)) {
       await mkdir(join(dir, name, '..'), { recursive: true });
       await writeFile(join(dir, name), text);
     }
-    await writeFile(join(tmpdir(), 'velmora-outside-secret.txt'), 'secret');
+    await writeFile(join(root, 'velmora-outside-secret.txt'), 'secret');
     const started = startPyodideServer(dir);
     assert.ok(started);
     runtime = started;
@@ -40,7 +43,7 @@ describe('Python runtime file server', () => {
 
   after(async () => {
     await runtime.close();
-    await rm(dir, { recursive: true, force: true });
+    await rm(root, { recursive: true, force: true });
   });
 
   it('serves files with their content type and the four headers, whatever the method or query', async () => {

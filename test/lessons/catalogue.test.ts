@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assembleLessons, CORE_LESSONS, DESIGN_ANCHOR, PYTHON_ANCHOR, trackList } from '../../renderer/lessons/catalogue.ts';
+import { assembleLessons, CORE_LESSONS, DESIGN_ANCHOR, DESIGN_NEXT, PYTHON_ANCHOR, PYTHON_NEXT, trackList } from '../../renderer/lessons/catalogue.ts';
 import type { Lesson } from '../../renderer/lessons/lesson.ts';
 
 function lesson(id: string): Lesson {
@@ -23,16 +23,19 @@ describe('assembleLessons', () => {
   const python = many('p1', 'p2');
 
   test('takes each track in whole, in its own order, right after its anchor', () => {
-    const core = many('a', DESIGN_ANCHOR, 'js-intro', PYTHON_ANCHOR, 'capstone');
+    const core = many('a', DESIGN_ANCHOR, DESIGN_NEXT, PYTHON_ANCHOR, PYTHON_NEXT);
     assert.deepEqual(ids(assembleLessons(core, design, python)), [
-      'a', DESIGN_ANCHOR, 'd1', 'd2', 'd3', 'js-intro', PYTHON_ANCHOR, 'p1', 'p2', 'capstone',
+      'a', DESIGN_ANCHOR, 'd1', 'd2', 'd3', DESIGN_NEXT, PYTHON_ANCHOR, 'p1', 'p2', PYTHON_NEXT,
     ]);
   });
 
   const cases: Array<[string, string[], string[]]> = [
     ['neither anchor yet: both tracks at the end, design first', ['a', 'b'], ['a', 'b', 'd1', 'd2', 'd3', 'p1', 'p2']],
-    ['only the design anchor: Python at the end', ['a', DESIGN_ANCHOR, 'js-intro'], ['a', DESIGN_ANCHOR, 'd1', 'd2', 'd3', 'js-intro', 'p1', 'p2']],
-    ['only the Python anchor: design at the end', ['a', PYTHON_ANCHOR, 'capstone'], ['a', PYTHON_ANCHOR, 'p1', 'p2', 'capstone', 'd1', 'd2', 'd3']],
+    ['only the design anchor: Python at the end', ['a', DESIGN_ANCHOR, DESIGN_NEXT], ['a', DESIGN_ANCHOR, 'd1', 'd2', 'd3', DESIGN_NEXT, 'p1', 'p2']],
+    ['only the Python anchor: design at the end', ['a', PYTHON_ANCHOR, PYTHON_NEXT], ['a', PYTHON_ANCHOR, 'p1', 'p2', PYTHON_NEXT, 'd1', 'd2', 'd3']],
+    ['no Python anchor yet but the capstone: Python right before it', ['a', DESIGN_ANCHOR, DESIGN_NEXT, PYTHON_NEXT], ['a', DESIGN_ANCHOR, 'd1', 'd2', 'd3', DESIGN_NEXT, 'p1', 'p2', PYTHON_NEXT]],
+    ['no design anchor yet but the first JavaScript lesson: design right before it', ['a', DESIGN_NEXT, PYTHON_ANCHOR], ['a', 'd1', 'd2', 'd3', DESIGN_NEXT, PYTHON_ANCHOR, 'p1', 'p2']],
+    ['neither anchor but both next lessons, the capstone first: each track before its own', [PYTHON_NEXT, 'b', DESIGN_NEXT], ['p1', 'p2', PYTHON_NEXT, 'b', 'd1', 'd2', 'd3', DESIGN_NEXT]],
   ];
   for (const [name, core, expected] of cases) {
     test(name, () => assert.deepEqual(ids(assembleLessons(many(...core), design, python)), expected));

@@ -19,3 +19,10 @@ test('the checker reports an error in an invalid page, so a pass above means som
   const errors = await htmlErrors([{ name: 'broken', html: '<!DOCTYPE html>\n<html><head></head><body><p><div></p></body></html>\n' }]);
   assert.ok(errors.some((line) => line.startsWith('broken:')), errors.join('\n'));
 });
+
+test('the checker passes container queries but still reports any other CSS error', async () => {
+  const css = '.wrap { container-type: inline-size; }\n@container (min-width: 420px) { .card { display: grid; } }\n.card { colr: red; }';
+  const errors = await htmlErrors([{ name: 'css', html: `<!DOCTYPE html>\n<html lang="en"><head><title>CSS</title><style>\n${css}\n</style></head><body><p>x</p></body></html>\n` }]);
+  assert.equal(errors.length, 1, errors.join('\n'));
+  assert.match(errors[0], /^css:5: CSS: “colr”/);
+});

@@ -19,7 +19,7 @@ test('the opener receives the address untouched and its success resolves', async
   const program = await makeFakeProgram({ exitCode: 0 });
   try {
     await runOpener({ file: program.path, args: [URL_TEXT] });
-    assert.deepEqual(await program.runs(), [[URL_TEXT]]);
+    assert.deepEqual((await program.runs()).map((run) => run.args), [[URL_TEXT]]);
   } finally {
     await program.cleanup();
   }

@@ -126,3 +126,35 @@ describe('the preview timer', () => {
     await app.close();
   });
 });
+
+describe('the editors by keyboard', () => {
+  for (const [mode, host, name, next] of [
+    ['learn', 'editor-host', 'Lesson code', 'learn-status'],
+    ['playground', 'playground-editor-host', 'Playground code', 'playground-status'],
+  ] as const) {
+    it(`the ${mode} editor is named "${name}", shows a focus ring, and Escape then Tab leaves it as its status bar says`, async () => {
+      const app = await openPage(browser, { storage: SEEN });
+      const { page } = app;
+      await page.click(`#mode-${mode}`);
+      const editor = page.getByRole('textbox', { name, exact: true });
+      await editor.focus();
+      // The editor marks itself focused a frame later.
+      const ring = await page.locator(`#${host} .cm-editor.cm-focused`).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { width: style.outlineWidth, style: style.outlineStyle };
+      });
+      assert.deepEqual(ring, { width: '2px', style: 'solid' });
+      assert.match((await page.textContent(`#${next}`)) ?? '', /Esc then Tab leaves the editor/);
+
+      // Tab alone indents; after Escape it moves on, out of the editor.
+      await page.keyboard.press('End');
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate((id) => document.getElementById(id)!.contains(document.activeElement), host), true);
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate((id) => document.getElementById(id)!.contains(document.activeElement), host), false);
+      assert.notEqual(await page.evaluate(() => document.activeElement), null);
+      await app.close();
+    });
+  }
+});

@@ -7,6 +7,8 @@ export interface FixtureLesson {
   part?: string;
   badge?: string;
   starter?: string;
+  /** The lesson's body markup; a sentence about the title when left out. */
+  body?: string;
   /** The checker as JavaScript source, e.g. "() => false". */
   test?: string;
 }
@@ -27,7 +29,7 @@ export function fixtureScript(lessons: FixtureLesson[]): string {
       part: lesson.part ?? P1,
       title: lesson.title,
       badge: lesson.badge ?? 'Beginner',
-      body: `<p>About ${lesson.title}.</p>`,
+      body: lesson.body ?? `<p>About ${lesson.title}.</p>`,
       starter,
       example: `${starter}<!-- example -->`,
     };

@@ -101,13 +101,19 @@ describe('the lesson list and its search', () => {
     assert.ok((await listRows()).includes('4 Python Basics *'));
   });
 
-  test('Enter and Space on a focused item open its lesson', async () => {
+  test('Enter and Space on a focused item open its lesson, and the rebuilt list keeps the focus on it', async () => {
+    const focusedItem = () => page.evaluate(() => (document.activeElement?.classList.contains('lesson-item') ? document.activeElement.getAttribute('aria-label') : null));
     await page.getByRole('button', { name: 'Lesson 2: Forms', exact: true }).focus();
     await page.keyboard.press('Enter');
     assert.equal(await title(), 'Forms');
-    await page.getByRole('button', { name: 'Lesson 3: Intro to CSS', exact: true }).focus();
+    assert.equal(await focusedItem(), 'Lesson 2: Forms');
+    // From there the keyboard goes on through the list.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedItem(), 'Lesson 3: Intro to CSS');
     await page.keyboard.press('Space');
     assert.equal(await title(), 'Intro to CSS');
+    assert.equal(await focusedItem(), 'Lesson 3: Intro to CSS');
+    assert.equal(await page.getAttribute('#lesson-items .lesson-item:focus', 'aria-current'), 'true');
   });
 });
 
@@ -176,6 +182,25 @@ describe('the top bar’s course progress', () => {
     assert.equal(await page.getAttribute('#progress-bar', 'aria-valuenow'), '1');
     assert.equal(await page.getAttribute('#progress-bar', 'aria-valuemax'), '5');
     assert.equal(await page.evaluate(() => document.getElementById('progress-fill')!.style.width), '20%');
+    await app.close();
+  });
+});
+
+describe('a long lesson', () => {
+  test('opening the next lesson from the foot of a long one shows the new lesson from its top', async () => {
+    await app?.close();
+    const long = `<p>${'A long explanation. '.repeat(40)}</p>`.repeat(12);
+    app = await openPage(browser, {
+      storage: { 'velmora-welcome-seen': '1' },
+      initScript: fixtureScript([{ id: 'long-one', title: 'Long One', body: long }, { id: 'long-two', title: 'Long Two', body: long }]),
+    });
+    page = app.page;
+    const scrollTop = () => page.$eval('#lesson-content', (column) => column.scrollTop);
+    await page.locator('#complete-lesson').scrollIntoViewIfNeeded();
+    assert.ok((await scrollTop()) > 500);
+    await page.click('#complete-lesson');
+    assert.equal(await title(), 'Long Two');
+    assert.equal(await scrollTop(), 0);
     await app.close();
   });
 });

@@ -10,7 +10,14 @@ const browser = useBrowser();
 const open = (fields: RecordFields) => openPage(browser, { initScript: wholeCourseScript(), storage: storage(fields) });
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('html5-stellwick-progress')!));
 const toast = (page: Page) => page.locator('#toast').textContent();
-const activeLevels = (page: Page) => page.locator('#reflect-box .conf-btn.active').evaluateAll((els) => els.map((el) => el.getAttribute('data-level')));
+/** The levels of the active confidence buttons; every button's aria-pressed must tell the same. */
+async function activeLevels(page: Page): Promise<Array<string | null>> {
+  const buttons = await page
+    .locator('#reflect-box .conf-btn')
+    .evaluateAll((els) => els.map((el) => ({ level: el.getAttribute('data-level'), active: el.classList.contains('active'), pressed: el.getAttribute('aria-pressed') })));
+  for (const button of buttons) assert.equal(button.pressed, String(button.active), `aria-pressed of level ${button.level}`);
+  return buttons.filter((button) => button.active).map((button) => button.level);
+}
 
 describe('skill chips and objectives', () => {
   test('a lesson of two skills shows both chips in table order and its two objectives as text', async () => {

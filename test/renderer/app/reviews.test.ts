@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../../helpers/browser.ts';
 import { openPage, type OpenPageOptions } from '../../helpers/page.ts';
+import { seededRandomScript } from '../../helpers/seeded-random.ts';
 import { allAchievementIds, PART_NAMES, partLessonIds, storage, wholeCourseScript, type RecordFields } from './learner-fixtures.ts';
 
 const PART1 = PART_NAMES[0];
@@ -118,7 +119,8 @@ describe('taking a review', () => {
 
     const choose = async (picks: Array<number | null>) => {
       for (const [i, pick] of picks.entries()) {
-        if (pick !== null) await page.locator(`#review-body .review-q`).nth(i).locator('input[type="radio"]').nth(pick).check();
+        // Each radio button's value is its option's stored position, whatever order it is shown in.
+        if (pick !== null) await page.locator(`#review-body .review-q`).nth(i).locator(`input[type="radio"][value="${pick}"]`).check();
       }
       await page.click('#review-submit');
     };
@@ -161,6 +163,51 @@ describe('taking a review', () => {
     await page.locator('#review-overlay').click({ position: { x: 5, y: 5 } });
     assert.equal(await page.locator('#review-overlay').isHidden(), true);
     assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
+
+describe('the order of the options', () => {
+  /** Per question: the option texts as shown, and which of them is the stored right answer. */
+  const shownQuiz = (page: Page) =>
+    page.locator('#review-body .review-q').evaluateAll((blocks) =>
+      blocks.map((block) => [...block.querySelectorAll('label')].map((label) => ({ text: label.textContent!.slice(1), value: Number(label.querySelector('input')!.value) }))),
+    );
+
+  test('is drawn afresh at each opening; the first shown option everywhere scores only where it is right, the right texts score 5 / 5', async () => {
+    const app = await openPage(browser, { initScript: `${wholeCourseScript()}\n${seededRandomScript(13)}`, storage: storage({}), fixedTime: '2027-05-10T09:00:00Z' });
+    const { page } = app;
+    const questions = await page.evaluate((part) => PART_REVIEWS![part].questions.map((q) => ({ options: [...q.options], answer: q.answer })), PART1);
+    await page.click('#mode-progress');
+    await page.getByRole('button', { name: 'Review this part' }).first().click();
+
+    const first = await shownQuiz(page);
+    first.forEach((shown, i) => {
+      // The shown options are the stored ones, each under its stored position.
+      assert.deepEqual(shown.map((o) => questions[i].options[o.value]), shown.map((o) => o.text));
+      assert.deepEqual(shown.map((o) => o.value).sort(), questions[i].options.map((_, o) => o));
+    });
+    const rightWhenFirst = first.filter((shown, i) => shown[0].value === questions[i].answer).length;
+    assert.ok(rightWhenFirst < 5, 'with this seed some right answer is not shown first');
+
+    // The learner who always takes the first option.
+    for (const [i] of first.entries()) await page.locator('#review-body .review-q').nth(i).locator('input').first().check();
+    await page.click('#review-submit');
+    assert.equal(await text(page, '#review-score'), `You scored ${rightWhenFirst} / 5`);
+    assert.equal((await stored(page)).reviews[PART1].score, rightWhenFirst);
+
+    // Reopened, the quiz is shown in another order; the learner who knows the answers finds them by their text.
+    await page.click('#review-close');
+    await page.getByRole('button', { name: 'Review this part' }).first().click();
+    const second = await shownQuiz(page);
+    assert.notDeepEqual(second.map((shown) => shown.map((o) => o.value)), first.map((shown) => shown.map((o) => o.value)));
+    for (const [i, question] of questions.entries()) {
+      await page.locator('#review-body .review-q').nth(i).getByLabel(question.options[question.answer], { exact: true }).check();
+    }
+    await page.click('#review-submit');
+    assert.equal(await text(page, '#review-score'), 'You scored 5 / 5');
+    assert.deepEqual((await stored(page)).reviews[PART1], { score: 5, total: 5, date: '2027-05-10' });
+    assert.equal(await text(page, '#toast'), '🎖 Unlocked: Perfect recall');
     await app.close();
   });
 });

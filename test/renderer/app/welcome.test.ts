@@ -29,11 +29,13 @@ describe('the welcome', () => {
     await page.clock.runFor(40);
     assert.equal(await focused(page), 'welcome-start');
 
-    // Tab never reaches anything behind it.
-    for (let i = 0; i < 6; i++) {
-      await page.keyboard.press('Tab');
-      assert.equal(await page.evaluate(() => !document.activeElement || document.activeElement === document.body || !!document.activeElement.closest('.welcome-box')), true);
+    // Tab and Shift+Tab go round its buttons and never leave it.
+    const stops: Array<string | null> = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      stops.push(await page.evaluate(() => (document.activeElement?.closest('.welcome-box') ? document.activeElement.id : null)));
     }
+    assert.deepEqual(stops, ['welcome-builder', 'welcome-close', 'welcome-start', 'welcome-close', 'welcome-builder']);
 
     // "/" does nothing while it is open.
     await page.keyboard.press('/');

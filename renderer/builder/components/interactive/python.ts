@@ -1,13 +1,8 @@
+import { PYODIDE_INTEGRITY, PYODIDE_URL } from '../../../../common/pyodide.ts';
 import { code, lines } from '../../catalogue/fields.ts';
 import { pad, prop } from '../../markup/helpers.ts';
 import { dataBlockText, scriptElement, scriptString } from '../../markup/script-text.ts';
 import type { ComponentDefinition } from '../definition.ts';
-
-/** The runtime's main script at its public address; inside the application the host serves its packaged copy. */
-export const PYODIDE_URL = 'https://cdn.jsdelivr.net/pyodide/v0.26.4/full/pyodide.js';
-
-/** The published hash of that script, so a page runs no other file in its place. */
-export const PYODIDE_INTEGRITY = 'sha384-i3R37b3tF+HWudsUf1VSEOY2YxwSNMqY8DQa9Z0O3xh+NkJ9o+yjcGyIi5huj+nB';
 
 export const NEEDS_DOWNLOAD = 'Python needs an internet connection the first time (Pyodide).';
 
