@@ -4,11 +4,15 @@ import type { KeyValueStore } from './saver.ts';
 import { wireExports } from './exports.ts';
 import { wireShortcuts } from './shortcuts.ts';
 import type { BuilderModule } from './types.ts';
+import { wireA11yCheck } from './views/a11y-overlay.ts';
 import { wireDropZone } from './views/drop-zone.ts';
 import { wireInternalLinks } from './views/internal-links.ts';
+import { renderAssets, wireMediaPanel } from './views/media-panel.ts';
 import { createBuilderUi, createPageView } from './views/page-view.ts';
+import { wirePreviewOverlay } from './views/preview-overlay.ts';
 import { renderPalette, wirePaletteSearch } from './views/palette.ts';
 import { wirePagesBar } from './views/pages-bar.ts';
+import { wireTemplateChoice } from './views/template-choice.ts';
 import { wireToolbar } from './views/toolbar.ts';
 
 function pageStorage(): KeyValueStore | undefined {
@@ -46,6 +50,10 @@ function init(): void {
   renderPalette(ui);
   builder.render();
   wireDropZone(ui);
+  wireMediaPanel(ui);
+  wireTemplateChoice(ui);
+  wireA11yCheck(ui);
+  const closePreview = wirePreviewOverlay(ui);
   wirePagesBar(ui);
   wirePaletteSearch(ui);
   wireToolbar(ui);
@@ -57,9 +65,9 @@ function init(): void {
   const doc = globalThis.document;
   if (doc) {
     wireExports(builder, doc);
-    wireShortcuts(builder, doc);
+    wireShortcuts(builder, doc, closePreview);
   }
-  void builder.loadState();
+  void builder.loadState().then(() => renderAssets(ui));
 }
 
 export const Builder: BuilderModule = {

@@ -40,8 +40,11 @@ export function isTypingTarget(target: EventTarget | null): boolean {
   return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || element.isContentEditable === true;
 }
 
-/** Wires the builder's key listener to `doc`; it does nothing unless "builder-mode" has the class "active". */
-export function wireShortcuts(model: BuilderModel, doc: Document): void {
+/**
+ * Wires the builder's key listener to `doc`; it does nothing unless "builder-mode" has the class
+ * "active". Escape closes the full-page preview through `closePreview` when given.
+ */
+export function wireShortcuts(model: BuilderModel, doc: Document, closePreview?: () => void): void {
   doc.addEventListener('keydown', (event) => {
     if (!doc.getElementById('builder-mode')?.classList.contains('active')) return;
     const press: KeyPress = {
@@ -59,7 +62,8 @@ export function wireShortcuts(model: BuilderModel, doc: Document): void {
     if (action === null) return;
     if (action === 'close-preview') {
       // Escape keeps its default.
-      doc.getElementById('preview-overlay')?.classList.add('hidden');
+      if (closePreview) closePreview();
+      else doc.getElementById('preview-overlay')?.classList.add('hidden');
       return;
     }
     event.preventDefault();

@@ -27,13 +27,13 @@ test('a site built in the window exports its page, its three pages and the shop 
   const page = t.host.page;
   // A first start shows the welcome, whose "Open the builder" leads to the builder.
   await page.click('#welcome-builder');
-  await page.click('[aria-label="Add Heading"]');
+  await page.click('[title="Add Heading"]');
   await page.click('#page-add');
   await page.fill('#page-slug', 'about');
   await page.press('#page-slug', 'Enter');
-  await page.click('[aria-label="Add Paragraph"]');
+  await page.click('[title="Add Paragraph"]');
   await page.click('#page-add');
-  await page.click('[aria-label="Add Quote"]');
+  await page.click('[title="Add Quote"]');
   assert.deepEqual(await page.$$eval('#page-select option', (options) => options.map((option) => option.textContent)), ['index.html', 'about.html', 'page-3.html']);
 
   const exports = join(t.appDataFolder, 'exports');

@@ -20,7 +20,8 @@ function paletteItem(ui: BuilderUi, key: string, type: BlockType): HTMLElement {
   item.dataset.type = key;
   item.setAttribute('role', 'button');
   item.tabIndex = 0;
-  item.setAttribute('aria-label', `Add ${type.name}`);
+  // Named by its own text, so a listener hears what is shown; the tooltip says what a press does.
+  item.title = `Add ${type.name}`;
   item.draggable = true;
   item.addEventListener('click', () => ui.model.addBlock(key));
   item.addEventListener('keydown', (event) => {

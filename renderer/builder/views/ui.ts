@@ -1,18 +1,14 @@
 // What the builder's views share: the model, the page's elements and the refreshes they ask of
 // each other. The page view (page-view.ts) makes the one instance of the UI page.
 import type { ComponentDefinition } from '../components/definition.ts';
+import type { MediaImportOptions } from '../media.ts';
 import type { BuilderModel } from '../model.ts';
 
-export interface MediaImportOptions {
-  /** Place every added file as a block from this index of the open page on. */
-  insertAtIndex?: number;
-  /** No closing messages (a refused file still reports itself). */
-  silent?: boolean;
-}
+export type { MediaImportOptions };
 
 /** The media library's import of picked or dropped files. */
 export interface MediaImporter {
-  importFiles(files: readonly File[], options?: MediaImportOptions): Promise<void>;
+  importFiles(files: readonly File[], options?: MediaImportOptions): Promise<unknown>;
 }
 
 /** What the inspector reads of a block's type. */

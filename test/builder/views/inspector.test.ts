@@ -66,8 +66,8 @@ describe('editing a block', () => {
 
   test('the keys undo and redo from the canvas, and are left to a field while typing in it', async () => {
     await withBuilder(browser, { project }, async (page) => {
-      await page.click('[aria-label="Add Paragraph"]');
-      await page.click('[aria-label="Add Divider"]');
+      await page.click('[title="Add Paragraph"]');
+      await page.click('[title="Add Divider"]');
       const text = await control(page, 'Space above (px)');
       await page.click(text);
       await page.keyboard.type('12');
@@ -91,7 +91,7 @@ describe('editing a block', () => {
 
   test('a check box stores true or false, each focus one undo step', async () => {
     await withBuilder(browser, {}, async (page) => {
-      await page.click('[aria-label="Add List"]');
+      await page.click('[title="Add List"]');
       const ordered = await control(page, 'Numbered (ordered) list');
       await page.check(ordered);
       assert.match(await preview(page), /<ol>\n\s*<li>First item<\/li>/);
@@ -105,7 +105,7 @@ describe('editing a block', () => {
 
   test('a click on another row right after typing in a field selects that row', async () => {
     await withBuilder(browser, { project }, async (page) => {
-      await page.click('[aria-label="Add Paragraph"]');
+      await page.click('[title="Add Paragraph"]');
       await page.click(await control(page, 'Text'));
       await page.keyboard.type('!');
       // Leaving the field fires its change event as the click on the row begins.
@@ -117,7 +117,7 @@ describe('editing a block', () => {
 
   test('the editing keys rest while the welcome covers the builder', async () => {
     await withBuilder(browser, { project }, async (page) => {
-      await page.click('[aria-label="Add Paragraph"]');
+      await page.click('[title="Add Paragraph"]');
       await page.click('#help-btn');
       await page.waitForSelector('#welcome-overlay:not(.hidden)');
       for (const keys of ['Control+z', 'Delete', 'Backspace']) await page.keyboard.press(keys);
@@ -130,7 +130,7 @@ describe('editing a block', () => {
 describe('editors of the layout and interactive components', () => {
   test('a new contact form shows the endpoint notice, which hides while the endpoint has text', async () => {
     await withBuilder(browser, {}, async (page) => {
-      await page.click('[aria-label="Add Contact form"]');
+      await page.click('[title="Add Contact form"]');
       const notice = () => page.$eval('.endpoint-help', (box) => ((box as HTMLElement).hidden ? null : box.textContent));
       assert.match((await notice()) ?? '', /^No form endpoint setThis form is a front end only\./);
       const endpoint = await control(page, 'Form endpoint (action URL)');
@@ -139,14 +139,14 @@ describe('editors of the layout and interactive components', () => {
       assert.equal(await notice(), null);
       await page.keyboard.press('Backspace');
       assert.match((await notice()) ?? '', /^No form endpoint set/);
-      await page.click('[aria-label="Add Login form"]');
+      await page.click('[title="Add Login form"]');
       assert.equal(await page.locator('.endpoint-help').count(), 0, 'a form without an endpoint field has no notice');
     });
   });
 
   test('adding a card and undoing once removes the new card', async () => {
     await withBuilder(browser, {}, async (page) => {
-      await page.click('[aria-label="Add Cards"]');
+      await page.click('[title="Add Cards"]');
       assert.deepEqual(await rowTexts(page), ['<div class="cards"> 1 card(s), 3 column(s)']);
       await page.click('button.add-card');
       assert.deepEqual(await rowTexts(page), ['<div class="cards"> 2 card(s), 3 column(s)']);
@@ -158,16 +158,16 @@ describe('editors of the layout and interactive components', () => {
 
   test('with a section selected, a component goes into it and a second section to the end of the page', async () => {
     await withBuilder(browser, {}, async (page) => {
-      await page.click('[aria-label="Add Section"]');
-      await page.click('[aria-label="Add Heading"]');
+      await page.click('[title="Add Section"]');
+      await page.click('[title="Add Heading"]');
       assert.equal(await page.textContent('#toast'), 'Added inside the section');
-      await page.click('[aria-label="Add Section"]');
+      await page.click('[title="Add Section"]');
       assert.deepEqual(await page.$$eval('#builder-canvas > .canvas-block .block-summary', (rows) => rows.map((row) => row.textContent)), [
         '<section class="band"> 1 block(s) inside — 1 inside',
         '<section class="band"> 0 block(s) inside — 0 inside',
       ]);
       // A section dropped on a child box joins the page's own list, never the section.
-      await page.dragAndDrop('[aria-label="Add Section"]', '.canvas-section-children[data-parent="1"]');
+      await page.dragAndDrop('[title="Add Section"]', '.canvas-section-children[data-parent="1"]');
       assert.equal(await page.$$eval('#builder-canvas > .canvas-block', (rows) => rows.length), 3);
       assert.equal(await page.$$eval('.canvas-section-children[data-parent="1"] > .canvas-block', (rows) => rows.length), 1);
     });
@@ -238,7 +238,7 @@ describe('Site settings', () => {
       await page.fill('[aria-label="Favicon address"]', ' icon.png ');
       assert.match(await preview(page), /<link rel="icon" href="icon.png">/);
       assert.equal(await page.isDisabled('#builder-undo'), true);
-      await page.click('[aria-label="Add Divider"]');
+      await page.click('[title="Add Divider"]');
       await page.click('#builder-canvas', { position: { x: 20, y: 300 } });
       assert.equal(await page.inputValue(await control(page, 'Site title (browser tab)')), 'Club <site>');
     });

@@ -37,7 +37,7 @@ async function linkIn(page: Page, frameId: string, text: string, href: string): 
 describe('the pages bar', () => {
   test('adds pages, switches between them and ends the undo history at a switch', async () => {
     await withBuilder(browser, {}, async (page) => {
-      await page.click('[aria-label="Add Heading"]');
+      await page.click('[title="Add Heading"]');
       await page.click('#page-add');
       assert.equal(await toastText(page), 'Added page-2.html — links like page-2.html open it in the preview');
       assert.deepEqual(await pageOptions(page), ['index.html', 'page-2.html']);

@@ -10,7 +10,7 @@ const browser = useBrowser();
 
 const paletteList = (page: Page) =>
   page.$$eval('#palette-items > *', (items) =>
-    items.map((item) => (item.classList.contains('palette-block') ? `${item.getAttribute('aria-label')}` : `[${item.textContent}]`)),
+    items.map((item) => (item.classList.contains('palette-block') ? `${item.getAttribute('title')}` : `[${item.textContent}]`)),
   );
 
 const HEADING = { id: 1, type: 'heading', props: { level: 'h2', text: 'A' } };
@@ -47,10 +47,10 @@ describe('the palette', () => {
   test('a click, Enter or Space on an item adds its component at the end of the page, selected', async () => {
     await withBuilder(browser, {}, async (page) => {
       assert.match((await page.textContent('#canvas-empty')) ?? '', /^Your page is empty\.Click a component in the palette, or drag your own images, audio or video here\. 🧱$/);
-      await page.click('[aria-label="Add Heading"]');
-      await page.focus('[aria-label="Add Divider"]');
+      await page.click('[title="Add Heading"]');
+      await page.focus('[title="Add Divider"]');
       await page.keyboard.press('Enter');
-      await page.focus('[aria-label="Add Badge"]');
+      await page.focus('[title="Add Badge"]');
       await page.keyboard.press(' ');
       assert.deepEqual(await rowTexts(page), ['<h1-6> My heading', '<hr> horizontal rule', '<span class="badge"> Free']);
       assert.equal(await page.$eval('.canvas-block.selected', (row) => row.textContent?.includes('Free')), true);
@@ -63,12 +63,12 @@ describe('the palette', () => {
 describe('dragging onto the canvas', () => {
   test('a component dropped in the upper half of a row lands before it', async () => {
     await withBuilder(browser, { project: THREE_ROWS }, async (page) => {
-      await page.dragAndDrop('[aria-label="Add Divider"]', '.canvas-block[data-id="2"]', { targetPosition: await pointIn(page, 2, 'upper') });
+      await page.dragAndDrop('[title="Add Divider"]', '.canvas-block[data-id="2"]', { targetPosition: await pointIn(page, 2, 'upper') });
       assert.deepEqual(await rowTexts(page), ['<h1-6> A', '<hr> horizontal rule', '<p> B', '<blockquote> C']);
       assert.equal(await page.$$eval('.drop-active', (containers) => containers.length), 0, 'no container keeps its outline');
       await page.click('#builder-undo');
       assert.deepEqual(await rowTexts(page), ['<h1-6> A', '<p> B', '<blockquote> C'], 'one undo step');
-      await page.dragAndDrop('[aria-label="Add Divider"]', '.canvas-block[data-id="3"]', { targetPosition: await pointIn(page, 3, 'lower') });
+      await page.dragAndDrop('[title="Add Divider"]', '.canvas-block[data-id="3"]', { targetPosition: await pointIn(page, 3, 'lower') });
       assert.deepEqual(await rowTexts(page), ['<h1-6> A', '<p> B', '<blockquote> C', '<hr> horizontal rule']);
     });
   });
@@ -121,9 +121,9 @@ describe('a section on the canvas', () => {
   test('a component dropped on a child box joins the section at its end; files dropped there are refused', async () => {
     await withBuilder(browser, { project }, async (page) => {
       const box = '.canvas-section-children[data-parent="10"]';
-      await page.dragAndDrop('[aria-label="Add Divider"]', `${box} .canvas-block[data-id="11"]`, { targetPosition: await pointIn(page, 11, 'upper') });
+      await page.dragAndDrop('[title="Add Divider"]', `${box} .canvas-block[data-id="11"]`, { targetPosition: await pointIn(page, 11, 'upper') });
       assert.deepEqual(await page.$$eval(`${box} > .canvas-block .block-tag`, (tags) => tags.map((tag) => tag.textContent)), ['<h1-6>', '<p>', '<hr>']);
-      await page.dragAndDrop('[aria-label="Add Quote"]', '.canvas-section-children[data-parent="20"]');
+      await page.dragAndDrop('[title="Add Quote"]', '.canvas-section-children[data-parent="20"]');
       assert.deepEqual(await page.$$eval('.canvas-section-children[data-parent="20"] > .canvas-block .block-tag', (tags) => tags.map((tag) => tag.textContent)), ['<blockquote>']);
       // A file dragged in from outside, dropped on a child box.
       await page.evaluate(() => {
