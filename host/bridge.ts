@@ -100,17 +100,20 @@ function loadableText(bytes: Buffer): string | null {
 
 /**
  * Moves a project file that cannot be loaded aside, so that the builder's next save cannot land on
- * it, and fails the load to say so. When it cannot be moved it stays, and saves are refused.
+ * it, and fails the load to say so. When it cannot be moved (or audit mode leaves the learner's
+ * files alone) it stays where it is, and saves are refused.
  */
 async function keepUnloadable(services: BridgeServices, state: ProjectFileState): Promise<never> {
   const kept = unloadableStateFile((services.now ?? Date.now)());
-  try {
-    await rename(builderStatePath(services.dataFolder), join(services.dataFolder, kept));
-  } catch {
-    state.unloadableInPlace = true;
-    throw new Error(`The saved project could not be loaded; it stays as ${BUILDER_STATE_FILE}, and nothing is saved over it.`);
-  }
-  throw new Error(`The saved project could not be loaded; it was kept as ${kept}.`);
+  const moved =
+    !services.isAuditMode() &&
+    (await rename(builderStatePath(services.dataFolder), join(services.dataFolder, kept)).then(
+      () => true,
+      () => false,
+    ));
+  if (moved) throw new Error(`The saved project could not be loaded; it was kept as ${kept}.`);
+  state.unloadableInPlace = true;
+  throw new Error(`The saved project could not be loaded; it stays as ${BUILDER_STATE_FILE}, and nothing is saved over it.`);
 }
 
 function loadBuilderState(services: BridgeServices, state: ProjectFileState): Promise<string | null> {

@@ -76,7 +76,7 @@ function sessionStorageOf(target: Window): Storage | null {
 }
 
 /** How often the held entries are compared with the storage, for changes no storage event told of. */
-export const OWNED_STORAGE_CHECK_MS = 1000;
+const OWNED_STORAGE_CHECK_MS = 1000;
 
 /**
  * Puts the page's own entries back whenever another document of its origin (a learner page in a

@@ -360,14 +360,23 @@ describe('the handlers on their own', () => {
     }
   });
 
-  test('a project file that cannot be moved aside stays in place, and no save lands on it', () =>
-    inDataFolder(async (dir) => {
-      const handlers = createBridgeHandlers({ ...services, dataFolder: dir, now: () => 1234 });
-      await writeFile(builderStatePath(dir), '{ broken');
+  test('a project file that cannot be moved aside, or that audit mode leaves alone, stays in place, and no save lands on it', async () => {
+    const ways: Array<[string, (dir: string) => Promise<void>, boolean]> = [
       // A folder holding the name the file would be kept under makes the move fail.
-      await mkdir(join(dir, unloadableStateFile(1234), 'in-the-way'), { recursive: true });
-      await assert.rejects(handlers.loadBuilderState(), /could not be loaded; it stays as builder-state\.json, and nothing is saved over it/);
-      assert.equal(await handlers.saveBuilderState('{"pages":[]}'), false);
-      assert.equal(await readFile(builderStatePath(dir), 'utf8'), '{ broken');
-    }));
+      ['the move fails', (dir) => mkdir(join(dir, unloadableStateFile(1234), 'in-the-way'), { recursive: true }).then(() => undefined), false],
+      ['audit mode', async () => undefined, true],
+    ];
+    for (const [way, prepare, audit] of ways) {
+      await inDataFolder(async (dir) => {
+        let auditMode = audit;
+        const handlers = createBridgeHandlers({ ...services, isAuditMode: () => auditMode, dataFolder: dir, now: () => 1234 });
+        await writeFile(builderStatePath(dir), '{ broken');
+        await prepare(dir);
+        await assert.rejects(handlers.loadBuilderState(), /could not be loaded; it stays as builder-state\.json, and nothing is saved over it/, way);
+        auditMode = false;
+        assert.equal(await handlers.saveBuilderState('{"pages":[]}'), false, way);
+        assert.equal(await readFile(builderStatePath(dir), 'utf8'), '{ broken', way);
+      });
+    }
+  });
 });
