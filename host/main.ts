@@ -46,7 +46,7 @@ export interface HostContext {
   readonly appFolder: string;
   readonly dialogs: DialogProvider;
   openExternal(url: string): Promise<void>;
-  /** Replaces the handler every http and https request of the window and its frames goes through. */
+  /** Sets the handler of the window's and its frames' http and https requests; used before the window opens. */
   setRequestHandler(handler: RequestHandler): void;
   /** Runs `task` when the host quits (servers are closed this way when the host runs inside a test). */
   atQuit(task: () => unknown): void;
@@ -102,7 +102,7 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
   });
   if (instance === null) throw new AlreadyRunningError();
 
-  let requestHandler: RequestHandler = () => ({ action: 'allow' });
+  let requestHandler: RequestHandler = { patterns: [], decide: () => ({ action: 'allow' }) };
   const quitTasks: Array<() => unknown> = [];
   const context: HostContext = {
     offline,
@@ -131,7 +131,7 @@ export async function startHost(platform: HostPlatform): Promise<Host> {
   // Offline, the window reaches the two servers alone; the runtime server's port is known once it listens.
   const runtimePort = offline ? ((await runtime?.listening) ?? 0) : 0;
   const directOnly = offline ? [new URL(SHOP_BASE).host, ...(runtimePort !== 0 ? [`127.0.0.1:${runtimePort}`] : [])] : undefined;
-  const window = await createWindow(platform, context, handlers, () => requestHandler, directOnly).catch(async (error: unknown) => {
+  const window = await createWindow(platform, context, handlers, requestHandler, directOnly).catch(async (error: unknown) => {
     await Promise.all([runtime?.close(), shop.close(), instance.release()]);
     throw error;
   });
@@ -170,7 +170,7 @@ async function createWindow(
   platform: HostPlatform,
   context: HostContext,
   handlers: Record<BridgeOperation, BridgeHandler>,
-  requestHandler: () => RequestHandler,
+  requestHandler: RequestHandler,
   directOnly: readonly string[] | undefined,
 ): Promise<ShellWindow> {
   const pageUrl = pathToFileURL(join(platform.appFolder, 'renderer', 'index.html')).href;

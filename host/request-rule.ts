@@ -3,8 +3,20 @@
 import type { RequestDecision, RequestHandler } from '../shell/request-hook-types.ts';
 import { SHOP_BASE } from './shop-data.ts';
 
+/** Where the runtime's public downloads live; the rule changes nothing else outside offline test mode. */
+const RUNTIME_DOWNLOADS = 'https://cdn.jsdelivr.net/pyodide/';
+
 /** The runtime's public download address: any version segment, then "/full/" and the file wanted. */
 const RUNTIME_DOWNLOAD = /^https:\/\/cdn\.jsdelivr\.net\/pyodide\/[^/]+\/full\/([^]+)$/;
+
+/**
+ * The addresses the rule may change, for the request hook to bring to it: in offline test mode
+ * every http and https request, otherwise only the runtime downloads, so that every other request
+ * goes its way untouched (and the browser's cache keeps serving it).
+ */
+export function ruleAddresses(offline: boolean): readonly string[] {
+  return offline ? ['http://*', 'https://*'] : [`${RUNTIME_DOWNLOADS}*`];
+}
 
 /** What the rule reads afresh at every request. */
 export interface RequestRuleOptions {
@@ -34,5 +46,5 @@ export function decideRequest(url: string, options: RequestRuleOptions): Request
  * hook of the window and all its frames). Called once at start-up, after both servers were started.
  */
 export function setupNetworkRules(install: (handler: RequestHandler) => void, options: RequestRuleOptions): void {
-  install((url) => decideRequest(url, options));
+  install({ patterns: ruleAddresses(options.offline), decide: (url) => decideRequest(url, options) });
 }

@@ -1,5 +1,5 @@
-import type { BrowserContext, Route } from 'playwright-core';
-import type { RequestDecision, RequestHandler } from './request-hook-types.ts';
+import type { CDPSession } from 'playwright-core';
+import { isHandled, type RequestDecision, type RequestHandler } from './request-hook-types.ts';
 
 // A redirect chain longer than this is a loop in the handler; the request is cancelled.
 const MAX_REDIRECTS = 10;
@@ -11,12 +11,13 @@ function isWebAddress(url: URL): boolean {
 /**
  * Follows the handler's redirects to the decision for the address finally requested. The
  * browser does not hand a redirect's target back to the hook, so the target is put to the
- * handler here, exactly as if it had been requested anew.
+ * handler here, exactly as if it had been requested anew (an address the handler does not
+ * claim passes, as it would in the browser).
  */
 export function resolveDecision(handler: RequestHandler, url: string): RequestDecision {
   let current = url;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
-    const decision = handler(current);
+    const decision: RequestDecision = hop === 0 || isHandled(handler, current) ? handler.decide(current) : { action: 'allow' };
     if (decision.action !== 'redirect') {
       return hop === 0 ? decision : decision.action === 'allow' ? { action: 'redirect', url: current } : decision;
     }
@@ -32,35 +33,51 @@ export function resolveDecision(handler: RequestHandler, url: string): RequestDe
   return { action: 'cancel' };
 }
 
-async function answer(route: Route, decision: RequestDecision): Promise<void> {
+/** The browser's own pattern form: "*" is the wildcard, and its "?" and "\" are taken literally. */
+function browserPattern(pattern: string): string {
+  return pattern.replace(/[\\?]/g, (character) => `\\${character}`);
+}
+
+function answer(session: CDPSession, requestId: string, decision: RequestDecision): Promise<unknown> {
   switch (decision.action) {
     case 'allow':
-      return route.continue();
+      return session.send('Fetch.continueRequest', { requestId });
     case 'cancel':
-      return route.abort('blockedbyclient');
+      return session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
     case 'redirect':
-      return route.fulfill({
-        status: 302,
-        headers: { Location: decision.url, 'Access-Control-Allow-Origin': '*' },
+      return session.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 302,
+        responseHeaders: [
+          { name: 'Location', value: decision.url },
+          { name: 'Access-Control-Allow-Origin', value: '*' },
+        ],
         body: '',
       });
   }
 }
 
 /**
- * Puts every http and https request of the context's pages and frames (sandboxed frames too)
- * through `handler`, read afresh at each request so that it can be replaced later. Requests of
- * other schemes are never routed. A handler that throws cancels the request.
+ * Puts the requests whose addresses match the handler's patterns through the handler, for every
+ * page, frame (sandboxed frames too) and worker of the browser: `session` is the browser's own
+ * DevTools session, not a page's. Other requests are not intercepted at all, so the browser's
+ * cache keeps serving them. Only http and https requests are put to the handler. A handler that
+ * throws cancels the request.
  */
-export async function installRequestHook(context: BrowserContext, handler: () => RequestHandler): Promise<void> {
-  await context.route(isWebAddress, async (route) => {
+export async function installRequestHook(session: CDPSession, handler: RequestHandler): Promise<void> {
+  session.on('Fetch.requestPaused', (event) => {
+    const url = event.request.url + (event.request.urlFragment ?? '');
     let decision: RequestDecision;
     try {
-      decision = resolveDecision(handler(), route.request().url());
+      // The browser also pauses local files for a pattern that covers them; those are not the handler's.
+      decision = isWebAddress(new URL(url)) ? resolveDecision(handler, url) : { action: 'allow' };
     } catch {
       decision = { action: 'cancel' };
     }
     // The page may have gone away while the request was in flight.
-    await answer(route, decision).catch(() => undefined);
+    answer(session, event.requestId, decision).catch(() => undefined);
+  });
+  await session.send('Fetch.enable', {
+    patterns: handler.patterns.map((pattern) => ({ urlPattern: browserPattern(pattern), requestStage: 'Request' as const })),
   });
 }

@@ -1,9 +1,12 @@
 import { mkdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+// Types only: the library itself is loaded once the browser is on its way.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { writeFileAtomic } from '../common/atomic-write.ts';
 import { exposeBridge, type BridgeReceiver } from './bridge-transport.ts';
 import { windowFlags } from './chromium-flags.ts';
+import { startChromium, type ChromiumProcess } from './chromium-process.ts';
+import { relayDevTools, type DevToolsRelay } from './devtools-relay.ts';
 import { readShellMessage, shellPageScript, type Menu, type WindowAction } from './menu.ts';
 import { installRequestHook } from './request-hook.ts';
 import { startNetworkWall } from './network-wall.ts';
@@ -38,8 +41,8 @@ export interface WindowOptions {
   windowClass?: string;
   headless: boolean;
   menus: readonly Menu[];
-  /** Asked afresh for every http and https request, so the handler may be replaced at any time. */
-  requestHandler: () => RequestHandler;
+  /** Decides the requests of the window and its frames whose addresses match its patterns. */
+  requestHandler: RequestHandler;
   /**
    * When given, the window reaches the network only at these loopback "host:port" addresses:
    * every other connection, WebSockets too, is refused beneath the request handler.
@@ -108,48 +111,74 @@ export async function turnOffNetworkPrediction(profileFolder: string): Promise<v
 /**
  * Opens the application window: Chromium in app mode with its profile in `profileFolder`, the
  * request hook, the bridge binding and its script, the menu accelerators and the smallest-size
- * guard installed, showing `title` until `loadPage` loads the page at `pageUrl`.
+ * guard installed, showing `title` until `loadPage` loads the page at `pageUrl`. The browser is
+ * started first and the automation library loaded while it comes up; the library then attaches
+ * to it over the browser's private DevTools pipe.
  */
 export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
   await turnOffNetworkPrediction(options.profileFolder).catch(() => undefined);
   const wall = options.directOnly ? await startNetworkWall(options.directOnly) : null;
   // Chromium's sandbox cannot start as root; only then does it run without one.
   const sandbox = process.getuid?.() !== 0;
-  const launching = chromium.launchPersistentContext(options.profileFolder, {
-    executablePath: options.chromiumPath,
+  const flags = windowFlags({
+    startUrl: startPage(options.title, options.backgroundColor),
+    width: options.size.width,
+    height: options.size.height,
+    windowClass: options.windowClass,
     headless: options.headless,
-    viewport: null,
-    chromiumSandbox: sandbox,
-    ignoreDefaultArgs: ['--enable-automation'],
-    args: windowFlags({
-      startUrl: startPage(options.title, options.backgroundColor),
-      width: options.size.width,
-      height: options.size.height,
-      windowClass: options.windowClass,
-      headless: options.headless,
-      noSandbox: !sandbox,
-    }).concat(wall?.flags ?? []),
+    noSandbox: !sandbox,
   });
-  const context = await launching.catch(async (error: unknown) => {
-    await wall?.close();
-    throw launchFailure(error);
-  });
-  if (wall) context.once('close', () => void wall.close());
-  let closedEarly = false;
-  const closing = new Promise<void>((resolve) =>
-    context.once('close', () => {
-      closedEarly = true;
-      resolve();
-    }),
-  );
+  const browserProcess = startChromium(options.chromiumPath, options.profileFolder, flags.concat(wall?.flags ?? []));
+  void browserProcess.exited.then(() => wall?.close());
+  let attached: Attached;
   try {
-    return await prepareWindow(context, options);
+    attached = await attach(browserProcess);
   } catch (error) {
-    // A step that failed because the window went away fails before the close is reported.
-    await Promise.race([closing, new Promise((resolve) => setTimeout(resolve, 500))]);
-    const closedByUser = closedEarly;
-    await context.close().catch(() => undefined);
+    browserProcess.kill();
+    await browserProcess.exited;
+    throw error instanceof WindowClosedError ? error : launchFailure(error, browserProcess.log());
+  }
+  let exitedEarly = false;
+  void browserProcess.exited.then(() => {
+    exitedEarly = true;
+  });
+  try {
+    return await prepareWindow(attached, browserProcess, options);
+  } catch (error) {
+    // A step that failed because the window went away fails before the exit is reported.
+    await Promise.race([browserProcess.exited, new Promise((resolve) => setTimeout(resolve, 500))]);
+    const closedByUser = exitedEarly;
+    browserProcess.kill();
+    await browserProcess.exited;
     throw closedByUser ? new WindowClosedError() : error;
+  }
+}
+
+interface Attached {
+  browser: Browser;
+  context: BrowserContext;
+  relay: DevToolsRelay;
+}
+
+/** Loads the automation library and attaches it to the started browser. */
+async function attach(browserProcess: ChromiumProcess): Promise<Attached> {
+  const ended = browserProcess.exited.then(() => {
+    // The window shows its start page at once, so it may be closed (or its browser ended from
+    // outside) before it is driven: a quit. A browser that could not start exits with an error.
+    const { exitCode, signalCode } = browserProcess.child;
+    if (exitCode === 0 || signalCode !== null) throw new WindowClosedError();
+    throw new Error(`The browser ended before it could be driven.\n${browserProcess.log()}`);
+  });
+  const { chromium } = await Promise.race([import('playwright-core'), ended]);
+  const relay = await relayDevTools(browserProcess.toBrowser, browserProcess.fromBrowser);
+  try {
+    const browser = await Promise.race([chromium.connectOverCDP(relay.url), ended]);
+    const context = browser.contexts()[0];
+    if (!context) throw new Error('The browser has no window to drive.');
+    return { browser, context, relay };
+  } catch (error) {
+    relay.close();
+    throw error;
   }
 }
 
@@ -161,10 +190,9 @@ export class NoDisplayError extends Error {
   }
 }
 
-// The automation library reports every failed launch as a closed browser; the cause is in the
-// browser's own log lines that it appends.
-function launchFailure(error: unknown): unknown {
-  const message = error instanceof Error ? error.message : String(error);
+// The cause of a failed start is in the browser's own log lines.
+function launchFailure(error: unknown, log: string): unknown {
+  const message = `${error instanceof Error ? error.message : String(error)}\n${log}`;
   return /Missing X server or \$DISPLAY|without having a XServer running/.test(message) ? new NoDisplayError() : error;
 }
 
@@ -176,21 +204,28 @@ export class WindowClosedError extends Error {
   }
 }
 
-async function prepareWindow(context: BrowserContext, options: WindowOptions): Promise<ShellWindow> {
+// How long the browser may take to end on its own, writing out the profile, before it is made to.
+const CLOSE_GRACE_MS = 5000;
+
+async function prepareWindow(attached: Attached, browserProcess: ChromiumProcess, options: WindowOptions): Promise<ShellWindow> {
+  const { browser, context, relay } = attached;
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  const browser = context.browser();
-  if (!browser) throw new Error('The window has no browser to drive.');
-  const closed = new Promise<void>((resolve) => context.once('close', () => resolve()));
+  const browserSession = await browser.newBrowserCDPSession();
+  const disconnected = new Promise<void>((resolve) => browser.once('disconnected', () => resolve()));
+  const closed = Promise.all([browserProcess.exited, disconnected]).then(() => relay.close());
   const close = async (): Promise<void> => {
-    await context.close().catch(() => undefined);
+    await Promise.race([browserSession.send('Browser.close'), browserProcess.exited]).catch(() => undefined);
+    await Promise.race([browserProcess.exited, new Promise((resolve) => setTimeout(resolve, CLOSE_GRACE_MS))]);
+    browserProcess.kill();
+    await closed;
   };
   // The window is the application: when it goes, the browser goes with it.
   page.once('close', () => void close());
 
   const pageSession = await context.newCDPSession(page);
-  const actions = new WindowActions(page, pageSession, await browser.newBrowserCDPSession(), options.minimumSize, close);
+  const actions = new WindowActions(page, pageSession, browserSession, options.minimumSize, close);
 
-  await installRequestHook(context, options.requestHandler);
+  await installRequestHook(browserSession, options.requestHandler);
   // Reports come only from the shell's own script, which sends trusted key presses alone.
   await installShellWorld(pageSession, SHELL_BINDING, shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin'), (payload) => {
     const message = readShellMessage(payload);

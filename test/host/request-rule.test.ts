@@ -85,11 +85,11 @@ describe('setupNetworkRules', () => {
     assert.equal(installed.length, 1);
     const handler = installed[0]!;
     const download = `${CDN}/v0.26.4/full/pyodide.js`;
-    assert.deepEqual(handler(download), cancel);
+    assert.deepEqual(handler.decide(download), cancel);
     port = 5001;
-    assert.deepEqual(handler(download), to('http://127.0.0.1:5001/pyodide.js'));
-    assert.deepEqual(handler('http://127.0.0.1:5001/pyodide.js'), allow);
+    assert.deepEqual(handler.decide(download), to('http://127.0.0.1:5001/pyodide.js'));
+    assert.deepEqual(handler.decide('http://127.0.0.1:5001/pyodide.js'), allow);
     port = 0;
-    assert.deepEqual(handler('http://127.0.0.1:5001/pyodide.js'), cancel);
+    assert.deepEqual(handler.decide('http://127.0.0.1:5001/pyodide.js'), cancel);
   });
 });

@@ -38,7 +38,7 @@ export async function makeFixture(html: string): Promise<Fixture> {
         backgroundColor: '#1e1e2e',
         headless: true,
         menus: TEST_MENUS,
-        requestHandler: () => () => ({ action: 'allow' }),
+        requestHandler: { patterns: [], decide: () => ({ action: 'allow' }) },
         ...overrides,
       });
       windows.push(window);
