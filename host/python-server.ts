@@ -70,14 +70,34 @@ async function runtimeFile(realDir: string, name: string): Promise<string | null
   }
 }
 
-async function serveRuntimeFile(dir: string, realDir: Promise<string>, req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** The packaged runtime's files as read once, by real path: the runtime never changes while the host runs. */
+type RuntimeFiles = Map<string, Promise<Buffer>>;
+
+function filesBytes(files: RuntimeFiles, path: string): Promise<Buffer> {
+  let bytes = files.get(path);
+  if (!bytes) {
+    bytes = readFile(path);
+    files.set(path, bytes);
+    // A file that could not be read is tried afresh next time rather than remembered as missing.
+    bytes.catch(() => files.delete(path));
+  }
+  return bytes;
+}
+
+async function serveRuntimeFile(
+  dir: string,
+  realDir: Promise<string>,
+  files: RuntimeFiles,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   const name = runtimeFileName(req.url ?? '');
   if (name === null || !isInside(dir, resolve(dir, name))) return answerPlain(res, 400, 'Bad request');
   const path = await runtimeFile(await realDir, name);
   let bytes: Buffer;
   try {
     if (path === null) throw new Error('not a runtime file');
-    bytes = await readFile(path);
+    bytes = await filesBytes(files, path);
   } catch {
     return answerPlain(res, 404, 'Not found');
   }
@@ -98,15 +118,17 @@ export type PyodideServer = LoopbackServer;
  * Starts the runtime file server on 127.0.0.1 at a port the system chooses, serving the files of
  * `dir` (the packaged runtime by default). Answers null, starting nothing, when `dir` holds no
  * "pyodide.js". The answer is given at once; the port becomes non-zero when listening completes
- * and returns to 0 on any server error.
+ * and returns to 0 on any server error. Each file is read from disk once and then served from
+ * memory; every request still has its name checked and its real path looked up.
  */
 export function startPyodideServer(dir: string = PYODIDE_DIR): PyodideServer | null {
   const root = resolve(dir);
   if (!existsSync(join(root, 'pyodide.js'))) return null;
   // The folder itself may be reached through a link (an installed copy, say); its files are measured against its real place.
   const realRoot = realpath(root).catch(() => root);
+  const files: RuntimeFiles = new Map();
   const server = createServer((req, res) => {
-    serveRuntimeFile(root, realRoot, req, res).catch(() => {
+    serveRuntimeFile(root, realRoot, files, req, res).catch(() => {
       if (!res.headersSent) answerPlain(res, 404, 'Not found');
       else res.destroy();
     });

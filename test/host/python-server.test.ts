@@ -130,6 +130,17 @@ describe('Python runtime file server', () => {
     }
   });
 
+  it('serves a file once it is there, though it was asked for in vain before', async () => {
+    try {
+      assert.equal((await rawRequest(runtime.port, '/late.js'))?.status, 404);
+      await writeFile(join(dir, 'late.js'), 'late');
+      const answer = await rawRequest(runtime.port, '/late.js');
+      assert.deepEqual([answer?.status, answer?.text], [200, 'late']);
+    } finally {
+      await rm(join(dir, 'late.js'), { force: true });
+    }
+  });
+
   it('serves several files at once', async () => {
     const answers = await Promise.all(Object.keys(FILES).map((name) => rawRequest(runtime.port, `/${name}`)));
     assert.deepEqual(
