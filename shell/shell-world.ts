@@ -20,8 +20,11 @@ export async function installShellWorld(
   session.on('Runtime.bindingCalled', (event) => {
     if (event.name === bindingName) receive(event.payload);
   });
-  await session.send('Runtime.enable');
-  await session.send('Runtime.addBinding', { name: bindingName, executionContextName: SHELL_WORLD });
-  await session.send('Page.enable');
-  await session.send('Page.addScriptToEvaluateOnNewDocument', { source: script, worldName: SHELL_WORLD, runImmediately: true });
+  // Sent together: the browser takes a session's commands in the order they were sent.
+  await Promise.all([
+    session.send('Runtime.enable'),
+    session.send('Runtime.addBinding', { name: bindingName, executionContextName: SHELL_WORLD }),
+    session.send('Page.enable'),
+    session.send('Page.addScriptToEvaluateOnNewDocument', { source: script, worldName: SHELL_WORLD, runImmediately: true }),
+  ]);
 }

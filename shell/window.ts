@@ -210,7 +210,7 @@ const CLOSE_GRACE_MS = 5000;
 async function prepareWindow(attached: Attached, browserProcess: ChromiumProcess, options: WindowOptions): Promise<ShellWindow> {
   const { browser, context, relay } = attached;
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  const browserSession = await browser.newBrowserCDPSession();
+  const [browserSession, pageSession] = await Promise.all([browser.newBrowserCDPSession(), context.newCDPSession(page)]);
   const disconnected = new Promise<void>((resolve) => browser.once('disconnected', () => resolve()));
   const closed = Promise.all([browserProcess.exited, disconnected]).then(() => relay.close());
   const close = async (): Promise<void> => {
@@ -222,20 +222,23 @@ async function prepareWindow(attached: Attached, browserProcess: ChromiumProcess
   // The window is the application: when it goes, the browser goes with it.
   page.once('close', () => void close());
 
-  const pageSession = await context.newCDPSession(page);
   const actions = new WindowActions(page, pageSession, browserSession, options.minimumSize, close);
 
-  await installRequestHook(browserSession, options.requestHandler);
-  // Reports come only from the shell's own script, which sends trusted key presses alone.
-  await installShellWorld(pageSession, SHELL_BINDING, shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin'), (payload) => {
-    const message = readShellMessage(payload);
-    if (message?.kind === 'menu') void actions.perform(message.action).catch(() => undefined);
-    else if (message?.kind === 'resize') void actions.keepMinimumSize().catch(() => undefined);
-  });
-  if (options.bridge) {
-    await exposeBridge(context, page, options.pageUrl, options.bridge.bindingName, options.bridge.receive);
-    await context.addInitScript({ content: options.bridge.script });
-  }
+  const bridge = options.bridge;
+  // Independent of one another, so set up side by side; the page is loaded only once all are in place.
+  await Promise.all([
+    installRequestHook(browserSession, options.requestHandler),
+    // Reports come only from the shell's own script, which sends trusted key presses alone.
+    installShellWorld(pageSession, SHELL_BINDING, shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin'), (payload) => {
+      const message = readShellMessage(payload);
+      if (message?.kind === 'menu') void actions.perform(message.action).catch(() => undefined);
+      else if (message?.kind === 'resize') void actions.keepMinimumSize().catch(() => undefined);
+    }),
+    // The binding first: the bridge script captures it.
+    bridge
+      ? exposeBridge(context, page, options.pageUrl, bridge.bindingName, bridge.receive).then(() => context.addInitScript({ content: bridge.script }))
+      : undefined,
+  ]);
 
   const loadScripts: string[] = options.iconUrl ? [iconScript(options.iconUrl)] : [];
   page.on('load', () => {

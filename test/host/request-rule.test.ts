@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { decideRequest, setupNetworkRules } from '../../host/request-rule.ts';
-import type { RequestDecision, RequestHandler } from '../../shell/request-hook-types.ts';
+import { decideRequest, ruleAddresses, setupNetworkRules } from '../../host/request-rule.ts';
+import { isHandled, type RequestDecision, type RequestHandler } from '../../shell/request-hook-types.ts';
 
 const CDN = 'https://cdn.jsdelivr.net/pyodide';
 const allow: RequestDecision = { action: 'allow' };
@@ -77,6 +77,39 @@ describe('request rule: offline test mode', () => {
   });
 });
 
+describe('the addresses the rule claims', () => {
+  // The request hook brings the rule only the addresses it claims; any other passes unasked.
+  const addresses = [
+    `${CDN}/v0.26.4/full/pyodide.js`,
+    `${CDN}/dev/full/sub/dir/pkg.whl?x=1`,
+    `${CDN}/v0.26.4/debug/pyodide.js`,
+    'https://cdn.jsdelivr.net/npm/pyodide@0.26.4/pyodide.js',
+    'https://cdn.jsdelivr.net.example.com/pyodide/v0.26.4/full/pyodide.js',
+    'http://cdn.jsdelivr.net/pyodide/v0.26.4/full/pyodide.js',
+    'http://127.0.0.1:4321/pyodide.js',
+    'http://127.0.0.1:8787/api/products',
+    'http://localhost:8787/api/products',
+    'https://example.com/',
+  ];
+
+  it('outside offline test mode: only runtime downloads, and every address it would change is among them', () => {
+    const handler = { patterns: ruleAddresses(false), decide: (url: string) => decideRequest(url, { offline: false, pyodidePort: () => 4321 }) };
+    for (const url of addresses) {
+      if (handler.decide(url).action !== 'allow') assert.ok(isHandled(handler, url), `${url} is changed, so it must be claimed`);
+    }
+    assert.deepEqual(
+      addresses.filter((url) => isHandled(handler, url)),
+      [`${CDN}/v0.26.4/full/pyodide.js`, `${CDN}/dev/full/sub/dir/pkg.whl?x=1`, `${CDN}/v0.26.4/debug/pyodide.js`],
+    );
+  });
+
+  it('in offline test mode: every http and https address, and nothing else', () => {
+    const handler = { patterns: ruleAddresses(true), decide: () => allow };
+    for (const url of addresses) assert.ok(isHandled(handler, url), url);
+    for (const url of ['file:///tmp/index.html', 'data:text/plain,x', 'blob:null/1', 'ws://127.0.0.1:8787/']) assert.ok(!isHandled(handler, url), url);
+  });
+});
+
 describe('setupNetworkRules', () => {
   it('installs one handler that reads the runtime port afresh at every request', () => {
     const installed: RequestHandler[] = [];
@@ -84,6 +117,7 @@ describe('setupNetworkRules', () => {
     setupNetworkRules((handler) => installed.push(handler), { offline: true, pyodidePort: () => port });
     assert.equal(installed.length, 1);
     const handler = installed[0]!;
+    assert.deepEqual(handler.patterns, ruleAddresses(true));
     const download = `${CDN}/v0.26.4/full/pyodide.js`;
     assert.deepEqual(handler.decide(download), cancel);
     port = 5001;

@@ -181,4 +181,21 @@ describe('the request hook in a real window', () => {
       await window.close();
     }
   });
+
+  test('a request the handler cancels is cancelled even when its answer sits in the browser\'s cache', async () => {
+    let decision: RequestDecision = { action: 'allow' };
+    const window = await fixture.open({ requestHandler: { patterns: ['http://*'], decide: () => decision } });
+    try {
+      const fetchText = () =>
+        window.page.evaluate((url) => fetch(url).then((answer) => answer.text(), () => 'rejected'), `${base}/local/cached.txt`);
+      served.length = 0;
+      assert.equal(await fetchText(), 'served /local/cached.txt');
+      decision = { action: 'cancel' };
+      await window.page.reload();
+      assert.equal(await fetchText(), 'rejected');
+      assert.deepEqual(served, ['/local/cached.txt']);
+    } finally {
+      await window.close();
+    }
+  });
 });
