@@ -1,6 +1,7 @@
 // The little of the WebSocket protocol that a DevTools connection needs: text messages, fragments,
 // pings and close, in frames masked from client to server and bare from server to client.
 import { createHash, randomBytes } from 'node:crypto';
+import { request } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 const HANDSHAKE_GUID = '258EAFA5-E914-47DA-95CA-C5AB0DC85B11';
@@ -91,5 +92,25 @@ export function readFrames(socket: Duplex, fromClient: boolean, onMessage: (mess
       fragments = [];
       onMessage(message);
     }
+  });
+}
+
+/** Opens a WebSocket to `url` as a client; answers the socket once the server has switched protocols. */
+export function connectWebSocket(url: string): Promise<Duplex> {
+  const { hostname, port, pathname } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = request({
+      host: hostname,
+      port,
+      path: pathname,
+      headers: { Connection: 'Upgrade', Upgrade: 'websocket', 'Sec-WebSocket-Version': '13', 'Sec-WebSocket-Key': randomBytes(16).toString('base64') },
+    });
+    req.on('upgrade', (_res, socket, head) => {
+      if (head.length > 0) socket.unshift(head);
+      resolve(socket);
+    });
+    req.on('response', (res) => reject(new Error(`${url}: ${res.statusCode}`)));
+    req.on('error', reject);
+    req.end();
   });
 }

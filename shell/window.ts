@@ -1,4 +1,5 @@
 import { mkdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 // Types only: the library itself is loaded once the browser is on its way.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -154,6 +155,10 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
   }
 }
 
+function requireLibrary(): typeof import('playwright-core') {
+  return createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
+}
+
 interface Attached {
   browser: Browser;
   context: BrowserContext;
@@ -169,7 +174,12 @@ async function attach(browserProcess: ChromiumProcess): Promise<Attached> {
     if (exitCode === 0 || signalCode !== null) throw new WindowClosedError();
     throw new Error(`The browser ended before it could be driven.\n${browserProcess.log()}`);
   });
-  const { chromium } = await Promise.race([import('playwright-core'), ended]);
+  // Looked at only in the races below; an end while nothing races it is seen at the next one.
+  ended.catch(() => undefined);
+  // Given a moment to let the browser's start be under way, then loaded through require: importing
+  // the library as a module would first scan its whole bundle for the names it exports.
+  await new Promise((resolve) => setImmediate(resolve));
+  const { chromium } = requireLibrary();
   const relay = await relayDevTools(browserProcess.toBrowser, browserProcess.fromBrowser);
   try {
     const browser = await Promise.race([chromium.connectOverCDP(relay.url), ended]);

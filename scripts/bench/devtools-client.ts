@@ -1,9 +1,7 @@
 // An observer from outside the browser for the start figure: it finds the window's page over a
 // DevTools port and evaluates an expression there until it holds, as lightly as it can.
-import { get, request } from 'node:http';
-import type { Duplex } from 'node:stream';
-import { randomBytes } from 'node:crypto';
-import { readFrames, textFrame } from '../../shell/websocket-frames.ts';
+import { get } from 'node:http';
+import { connectWebSocket, readFrames, textFrame } from '../../shell/websocket-frames.ts';
 
 const POLL_MS = 5;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -37,24 +35,6 @@ export async function answers(port: number): Promise<boolean> {
   return (await targets(port)) !== null;
 }
 
-function connect(url: string): Promise<Duplex> {
-  const { hostname, port, pathname } = new URL(url);
-  return new Promise((resolve, reject) => {
-    const req = request({
-      host: hostname,
-      port,
-      path: pathname,
-      headers: { Connection: 'Upgrade', Upgrade: 'websocket', 'Sec-WebSocket-Version': '13', 'Sec-WebSocket-Key': randomBytes(16).toString('base64') },
-    });
-    req.on('upgrade', (_res, socket, head) => {
-      if (head.length > 0) socket.unshift(head);
-      resolve(socket);
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
-
 /** Waits until the first page of the browser at `port` evaluates `expression` to true. */
 export async function waitUntilTrue(port: number, expression: string, timeoutMs = 60_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -64,7 +44,7 @@ export async function waitUntilTrue(port: number, expression: string, timeoutMs 
     page = (await targets(port))?.find((target) => target.type === 'page' && target.webSocketDebuggerUrl);
     if (!page) await pause(POLL_MS);
   }
-  const socket = await connect(page.webSocketDebuggerUrl!);
+  const socket = await connectWebSocket(page.webSocketDebuggerUrl!);
   const waiting = new Map<number, (value: unknown) => void>();
   readFrames(socket, false, (message) => {
     const answer = JSON.parse(message.toString()) as { id?: number; result?: { result?: { value?: unknown } } };

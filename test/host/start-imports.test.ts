@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import { APP_FOLDER } from '../../host/app-identity.ts';
 
-test('the start script loads nothing but Node\'s own modules before it runs; packages come by dynamic import', async () => {
+test('the start script loads nothing but Node\'s own modules before it runs; packages are loaded later by the code itself', async () => {
   const result = await build({
     entryPoints: [join(APP_FOLDER, 'host', 'start.ts')],
     bundle: true,
@@ -23,9 +23,4 @@ test('the start script loads nothing but Node\'s own modules before it runs; pac
   const isBuiltin = (path: string) => path.startsWith('node:') || builtinModules.includes(path);
   const loadedAtStart = imports.filter((entry) => entry.kind !== 'dynamic-import' && !isBuiltin(entry.path)).map((entry) => entry.path);
   assert.deepEqual(loadedAtStart, []);
-  assert.deepEqual(
-    imports.filter((entry) => entry.kind === 'dynamic-import').map((entry) => entry.path),
-    ['playwright-core'],
-    'the automation library is still the one loaded later',
-  );
 });
