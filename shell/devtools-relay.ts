@@ -6,6 +6,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex, Readable, Writable } from 'node:stream';
+import { listenOnFreeLoopbackPort } from './loopback-port.ts';
 import { acceptKey, readFrames, textFrame } from './websocket-frames.ts';
 
 
@@ -67,12 +68,7 @@ export async function relayDevTools(toBrowser: Writable, fromBrowser: Readable):
   });
   fromBrowser.on('end', () => client?.end());
   toBrowser.on('error', () => client?.destroy());
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
-  const address = server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  const port = await listenOnFreeLoopbackPort(server);
   return {
     url: `ws://127.0.0.1:${port}${path}`,
     close: () => {

@@ -3,6 +3,7 @@
 // every connection goes to a proxy on loopback that refuses it, except those to the few loopback
 // addresses named, which the engine reaches directly.
 import { createServer, type Server } from 'node:net';
+import { listenOnFreeLoopbackPort } from './loopback-port.ts';
 
 export interface NetworkWall {
   /** The engine's switches that send its connections through the wall. */
@@ -13,12 +14,7 @@ export interface NetworkWall {
 /** Starts the refusing proxy; `direct` are the "host:port" addresses still reached without it. */
 export async function startNetworkWall(direct: readonly string[]): Promise<NetworkWall> {
   const server: Server = createServer((socket) => socket.destroy());
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
-  const address = server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  const port = await listenOnFreeLoopbackPort(server);
   return {
     // "<-loopback>" takes away the engine's own exemption of loopback addresses, so that only those named pass.
     flags: [`--proxy-server=http://127.0.0.1:${port}`, `--proxy-bypass-list=${['<-loopback>', ...direct].join(';')}`],

@@ -15,6 +15,7 @@ import { APP_FOLDER, APP_USER_MODEL_ID } from '../../host/app-identity.ts';
 import { SHOP_PORT } from '../../host/shop-data.ts';
 import { windowFlags } from '../../shell/chromium-flags.ts';
 import { findChromium } from '../../shell/find-chromium.ts';
+import { listenOnFreeLoopbackPort } from '../../shell/loopback-port.ts';
 import { lockPort } from '../../test/helpers/port-lock.ts';
 import { answers, waitUntilTrue } from './devtools-client.ts';
 import { interleave, median, ratiosOf, type TableRow } from './table.ts';
@@ -38,15 +39,12 @@ function onPath(name: string): boolean {
   return (process.env['PATH'] ?? '').split(delimiter).some((dir) => dir !== '' && existsSync(join(dir, name)));
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
-    });
-  });
+/** A port free at this moment, for the browser's DevTools endpoint. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  const port = await listenOnFreeLoopbackPort(server);
+  await new Promise((resolve) => server.close(resolve));
+  return port;
 }
 
 async function startXvfb(): Promise<{ display: string; stop(): void }> {
