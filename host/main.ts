@@ -205,9 +205,9 @@ async function createWindow(
   return window;
 }
 
+// The window started loading the UI page as it opened.
 async function loadUiPage(window: ShellWindow, context: HostContext): Promise<void> {
-  const loading = window.loadPage();
   if (context.offline) showOfflineBadge(window);
-  await loading;
-  await window.page.waitForLoadState('load');
+  await window.pageCommitted;
+  await window.pageLoaded;
 }

@@ -35,10 +35,17 @@ export function startChromium(executable: string, profileFolder: string, args: r
   };
   // A host that ends by surprise takes its browser with it.
   process.once('exit', kill);
+  const logEnded = new Promise<void>((resolve) => {
+    if (!child.stderr) return resolve();
+    child.stderr.once('end', resolve);
+    child.stderr.once('error', () => resolve());
+  });
   const exited = new Promise<void>((resolve) => {
     child.once('exit', () => {
       process.off('exit', kill);
-      resolve();
+      // Its last log lines (the cause of a failed start) may still be on their way; helpers it
+      // started may hold the log open a while longer, so they are not waited for long.
+      void Promise.race([logEnded, new Promise((done) => setTimeout(done, 200))]).then(() => resolve());
     });
     child.once('error', (error) => {
       log += `${error.message}\n`;

@@ -1,4 +1,4 @@
-import type { CDPSession } from 'playwright-core';
+import type { DevToolsSession } from './devtools-pipe.ts';
 import { isHandled, type RequestDecision, type RequestHandler } from './request-hook-types.ts';
 
 // A redirect chain longer than this is a loop in the handler; the request is cancelled.
@@ -38,7 +38,7 @@ function browserPattern(pattern: string): string {
   return pattern.replace(/[\\?]/g, (character) => `\\${character}`);
 }
 
-function answer(session: CDPSession, requestId: string, decision: RequestDecision): Promise<unknown> {
+function answer(session: DevToolsSession, requestId: string, decision: RequestDecision): Promise<unknown> {
   switch (decision.action) {
     case 'allow':
       return session.send('Fetch.continueRequest', { requestId });
@@ -64,8 +64,13 @@ function answer(session: CDPSession, requestId: string, decision: RequestDecisio
  * cache keeps serving them. Only http and https requests are put to the handler. A handler that
  * throws cancels the request.
  */
-export async function installRequestHook(session: CDPSession, handler: RequestHandler): Promise<void> {
-  session.on('Fetch.requestPaused', (event) => {
+interface PausedRequest {
+  requestId: string;
+  request: { url: string; urlFragment?: string };
+}
+
+export async function installRequestHook(session: DevToolsSession, handler: RequestHandler): Promise<void> {
+  session.on<PausedRequest>('Fetch.requestPaused', (event) => {
     const url = event.request.url + (event.request.urlFragment ?? '');
     let decision: RequestDecision;
     try {
@@ -78,6 +83,6 @@ export async function installRequestHook(session: CDPSession, handler: RequestHa
     answer(session, event.requestId, decision).catch(() => undefined);
   });
   await session.send('Fetch.enable', {
-    patterns: handler.patterns.map((pattern) => ({ urlPattern: browserPattern(pattern), requestStage: 'Request' as const })),
+    patterns: handler.patterns.map((pattern) => ({ urlPattern: browserPattern(pattern), requestStage: 'Request' })),
   });
 }

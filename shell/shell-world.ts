@@ -1,7 +1,7 @@
 // The shell's own world in the window's frames: a script and a binding that exist only in an
 // isolated world, which no page script can reach. Learner pages share the UI page's origin and
 // could call any binding of the page's own world, and even the automation library's channel.
-import type { CDPSession } from 'playwright-core';
+import type { DevToolsSession } from './devtools-pipe.ts';
 
 /** The isolated world's name; its context in every frame carries it. */
 export const SHELL_WORLD = 'velmora-shell';
@@ -12,12 +12,12 @@ export const SHELL_WORLD = 'velmora-shell';
  * passes to it. Frames in a process of their own (pages of another site) are not reached.
  */
 export async function installShellWorld(
-  session: CDPSession,
+  session: DevToolsSession,
   bindingName: string,
   script: string,
   receive: (payload: string) => void,
 ): Promise<void> {
-  session.on('Runtime.bindingCalled', (event) => {
+  session.on<{ name: string; payload: string }>('Runtime.bindingCalled', (event) => {
     if (event.name === bindingName) receive(event.payload);
   });
   // Sent together: the browser takes a session's commands in the order they were sent.

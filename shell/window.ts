@@ -4,18 +4,15 @@ import { dirname, join } from 'node:path';
 // Types only: the library itself is loaded once the browser is on its way.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { writeFileAtomic } from '../common/atomic-write.ts';
-import { exposeBridge, type BridgeReceiver } from './bridge-transport.ts';
+import type { BridgeReceiver } from './bridge-transport.ts';
 import { windowFlags } from './chromium-flags.ts';
 import { startChromium, type ChromiumProcess } from './chromium-process.ts';
-import { relayDevTools, type DevToolsRelay } from './devtools-relay.ts';
-import { readShellMessage, shellPageScript, type Menu, type WindowAction } from './menu.ts';
-import { installRequestHook } from './request-hook.ts';
+import { openDevToolsPipe, type DevToolsPipe } from './devtools-pipe.ts';
+import type { Menu, WindowAction } from './menu.ts';
 import { startNetworkWall } from './network-wall.ts';
-import { installShellWorld } from './shell-world.ts';
 import type { RequestHandler } from './request-hook-types.ts';
 import { WindowActions, type Size } from './window-actions.ts';
-
-const SHELL_BINDING = '__velmoraShell';
+import { setUpPage, type PageSetup } from './window-setup.ts';
 
 /** What the page-side bridge needs: the binding's name, the script that captures it, and the host's receiver. */
 export interface WindowBridge {
@@ -56,9 +53,11 @@ export interface WindowOptions {
 export interface ShellWindow {
   readonly context: BrowserContext;
   readonly page: Page;
-  /** Starts loading the page; answers once its navigation has committed, rejects when it cannot be loaded. */
-  loadPage(): Promise<void>;
-  /** Runs `script` in the top-level document after each of its finished loads (not in frames); failures are ignored. */
+  /** Settles once the page's first navigation, started as the window opened, has committed; rejects when it cannot be loaded. */
+  readonly pageCommitted: Promise<void>;
+  /** Settles at the first finished load of the page. */
+  readonly pageLoaded: Promise<void>;
+  /** Runs `script` in the top-level document after each of its finished loads, and at once when it has loaded already (not in frames); failures are ignored. */
   afterEveryLoad(script: string): void;
   /** Performs a menu action as its accelerator would. */
   perform(action: WindowAction): Promise<void>;
@@ -112,9 +111,9 @@ export async function turnOffNetworkPrediction(profileFolder: string): Promise<v
 /**
  * Opens the application window: Chromium in app mode with its profile in `profileFolder`, the
  * request hook, the bridge binding and its script, the menu accelerators and the smallest-size
- * guard installed, showing `title` until `loadPage` loads the page at `pageUrl`. The browser is
- * started first and the automation library loaded while it comes up; the library then attaches
- * to it over the browser's private DevTools pipe.
+ * guard installed, and starts loading the page at `pageUrl` (showing `title` until then). The
+ * browser is started first and driven over its private DevTools pipe, so the page is on its way
+ * before the automation library has even loaded; the library then attaches through the pipe too.
  */
 export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
   await turnOffNetworkPrediction(options.profileFolder).catch(() => undefined);
@@ -131,65 +130,46 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
   });
   const browserProcess = startChromium(options.chromiumPath, options.profileFolder, flags.concat(wall?.flags ?? []));
   void browserProcess.exited.then(() => wall?.close());
-  let attached: Attached;
+  const pipe = openDevToolsPipe(browserProcess.toBrowser, browserProcess.fromBrowser);
+  let readyActions: (actions: WindowActions) => void = () => undefined;
+  const actionsReady = new Promise<WindowActions>((resolve) => (readyActions = resolve));
   try {
-    attached = await attach(browserProcess);
+    const setup = await setUpPage(pipe, {
+      pageUrl: options.pageUrl,
+      requestHandler: options.requestHandler,
+      menus: options.menus,
+      bridge: options.bridge,
+      loadScripts: options.iconUrl ? [iconScript(options.iconUrl)] : [],
+      onMenu: (action) => void actionsReady.then((actions) => actions.perform(action)).catch(() => undefined),
+      onResize: () => void actionsReady.then((actions) => actions.keepMinimumSize()).catch(() => undefined),
+    });
+    const attached = await attachLibrary(pipe);
+    return await finishWindow(attached, browserProcess, pipe, setup, options, readyActions);
   } catch (error) {
-    browserProcess.kill();
-    await browserProcess.exited;
-    throw error instanceof WindowClosedError ? error : launchFailure(error, browserProcess.log());
+    throw await openFailure(error, browserProcess);
   }
-  let exitedEarly = false;
-  void browserProcess.exited.then(() => {
-    exitedEarly = true;
-  });
-  try {
-    return await prepareWindow(attached, browserProcess, options);
-  } catch (error) {
-    // A step that failed because the window went away fails before the exit is reported.
-    await Promise.race([browserProcess.exited, new Promise((resolve) => setTimeout(resolve, 500))]);
-    const closedByUser = exitedEarly;
-    browserProcess.kill();
-    await browserProcess.exited;
-    throw closedByUser ? new WindowClosedError() : error;
-  }
+}
+
+function withoutHash(url: string): string {
+  const hash = url.indexOf('#');
+  return hash === -1 ? url : url.slice(0, hash);
 }
 
 function requireLibrary(): typeof import('playwright-core') {
   return createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
 }
 
-interface Attached {
-  browser: Browser;
-  context: BrowserContext;
-  relay: DevToolsRelay;
-}
-
-/** Loads the automation library and attaches it to the started browser. */
-async function attach(browserProcess: ChromiumProcess): Promise<Attached> {
-  const ended = browserProcess.exited.then(() => {
-    // The window shows its start page at once, so it may be closed (or its browser ended from
-    // outside) before it is driven: a quit. A browser that could not start exits with an error.
-    const { exitCode, signalCode } = browserProcess.child;
-    if (exitCode === 0 || signalCode !== null) throw new WindowClosedError();
-    throw new Error(`The browser ended before it could be driven.\n${browserProcess.log()}`);
-  });
-  // Looked at only in the races below; an end while nothing races it is seen at the next one.
-  ended.catch(() => undefined);
-  // Given a moment to let the browser's start be under way, then loaded through require: importing
-  // the library as a module would first scan its whole bundle for the names it exports.
+/** Loads the automation library and attaches it to the browser through the pipe. */
+async function attachLibrary(pipe: DevToolsPipe): Promise<{ browser: Browser; context: BrowserContext }> {
+  // The page's navigation has been sent; loading the library holds this process for a while, not the browser.
   await new Promise((resolve) => setImmediate(resolve));
+  // Loaded through require: importing it as a module would first scan its whole bundle for the names it exports.
   const { chromium } = requireLibrary();
-  const relay = await relayDevTools(browserProcess.toBrowser, browserProcess.fromBrowser);
-  try {
-    const browser = await Promise.race([chromium.connectOverCDP(relay.url), ended]);
-    const context = browser.contexts()[0];
-    if (!context) throw new Error('The browser has no window to drive.');
-    return { browser, context, relay };
-  } catch (error) {
-    relay.close();
-    throw error;
-  }
+  const relay = await pipe.openLibraryEndpoint();
+  const browser = await chromium.connectOverCDP(relay.url);
+  const context = browser.contexts()[0];
+  if (!context) throw new Error('The browser has no window to drive.');
+  return { browser, context };
 }
 
 /** Chromium found no display to open the window on. */
@@ -200,12 +180,6 @@ export class NoDisplayError extends Error {
   }
 }
 
-// The cause of a failed start is in the browser's own log lines.
-function launchFailure(error: unknown, log: string): unknown {
-  const message = `${error instanceof Error ? error.message : String(error)}\n${log}`;
-  return /Missing X server or \$DISPLAY|without having a XServer running/.test(message) ? new NoDisplayError() : error;
-}
-
 /** The window was closed (or its browser ended) before it was ready: a quit, not a failure. */
 export class WindowClosedError extends Error {
   constructor() {
@@ -214,58 +188,60 @@ export class WindowClosedError extends Error {
   }
 }
 
+/**
+ * What a failed opening means. The window shows its start page at once, so it may be closed (or
+ * its browser ended from outside) before it is ready: a quit. A browser that could not start exits
+ * with an error, its cause in its own log lines.
+ */
+async function openFailure(error: unknown, browserProcess: ChromiumProcess): Promise<unknown> {
+  // A step that failed because the browser went away fails before its end is reported.
+  await Promise.race([browserProcess.exited, new Promise((resolve) => setTimeout(resolve, 500))]);
+  const { exitCode, signalCode } = browserProcess.child;
+  const endedByItself = exitCode !== null || signalCode !== null;
+  browserProcess.kill();
+  await browserProcess.exited;
+  if (endedByItself && (exitCode === 0 || signalCode !== null)) return new WindowClosedError();
+  const message = `${error instanceof Error ? error.message : String(error)}\n${browserProcess.log()}`;
+  return /Missing X server or \$DISPLAY|without having a XServer running/.test(message) ? new NoDisplayError() : error;
+}
+
 // How long the browser may take to end on its own, writing out the profile, before it is made to.
 const CLOSE_GRACE_MS = 5000;
 
-async function prepareWindow(attached: Attached, browserProcess: ChromiumProcess, options: WindowOptions): Promise<ShellWindow> {
-  const { browser, context, relay } = attached;
+async function finishWindow(
+  attached: { browser: Browser; context: BrowserContext },
+  browserProcess: ChromiumProcess,
+  pipe: DevToolsPipe,
+  setup: PageSetup,
+  options: WindowOptions,
+  readyActions: (actions: WindowActions) => void,
+): Promise<ShellWindow> {
+  const { browser, context } = attached;
   const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-  const [browserSession, pageSession] = await Promise.all([browser.newBrowserCDPSession(), context.newCDPSession(page)]);
   const disconnected = new Promise<void>((resolve) => browser.once('disconnected', () => resolve()));
-  const closed = Promise.all([browserProcess.exited, disconnected]).then(() => relay.close());
+  const closed = Promise.all([browserProcess.exited, disconnected]).then(() => undefined);
   const close = async (): Promise<void> => {
-    await Promise.race([browserSession.send('Browser.close'), browserProcess.exited]).catch(() => undefined);
+    await Promise.race([pipe.browser.send('Browser.close'), browserProcess.exited]).catch(() => undefined);
     await Promise.race([browserProcess.exited, new Promise((resolve) => setTimeout(resolve, CLOSE_GRACE_MS))]);
     browserProcess.kill();
     await closed;
   };
   // The window is the application: when it goes, the browser goes with it.
   page.once('close', () => void close());
-
+  const [browserSession, pageSession] = await Promise.all([browser.newBrowserCDPSession(), context.newCDPSession(page)]);
   const actions = new WindowActions(page, pageSession, browserSession, options.minimumSize, close);
-
-  const bridge = options.bridge;
-  // Independent of one another, so set up side by side; the page is loaded only once all are in place.
-  await Promise.all([
-    installRequestHook(browserSession, options.requestHandler),
-    // Reports come only from the shell's own script, which sends trusted key presses alone.
-    installShellWorld(pageSession, SHELL_BINDING, shellPageScript(SHELL_BINDING, options.menus, process.platform === 'darwin'), (payload) => {
-      const message = readShellMessage(payload);
-      if (message?.kind === 'menu') void actions.perform(message.action).catch(() => undefined);
-      else if (message?.kind === 'resize') void actions.keepMinimumSize().catch(() => undefined);
-    }),
-    // The binding first: the bridge script captures it.
-    bridge
-      ? exposeBridge(context, page, options.pageUrl, bridge.bindingName, bridge.receive).then(() => context.addInitScript({ content: bridge.script }))
-      : undefined,
-  ]);
-
-  const loadScripts: string[] = options.iconUrl ? [iconScript(options.iconUrl)] : [];
+  readyActions(actions);
   page.on('load', () => {
     if (actions.zoomFactor !== 1) void actions.applyZoom().catch(() => undefined);
-    for (const script of loadScripts) void page.evaluate(script).catch(() => undefined);
   });
-
   return {
     context,
     page,
-    // Only until the navigation commits: the caller waits for the load if it needs to.
-    loadPage: async () => {
-      await page.goto(options.pageUrl, { waitUntil: 'commit' });
-    },
-    afterEveryLoad: (script) => {
-      loadScripts.push(script);
-    },
+    pageCommitted: setup.committed,
+    // The library's view of the page follows the shell's a little behind; the page is loaded for
+    // those who drive it through the library once the library has seen it so too.
+    pageLoaded: setup.loaded.then(() => page.waitForURL((url) => withoutHash(url.href) === withoutHash(options.pageUrl), { waitUntil: 'load', timeout: 0 })),
+    afterEveryLoad: (script) => setup.afterEveryLoad(script),
     perform: (action) => actions.perform(action),
     bringToFront: () => actions.bringToFront(),
     get zoomFactor() {

@@ -50,27 +50,40 @@ describe('the page bridge of the real host', () => {
     assert.deepEqual(await frame.evaluate(`[typeof stellwick, ${JSON.stringify(BRIDGE_BINDING)} in globalThis]`), ['undefined', false]);
   });
 
-  test('a call from a learner frame is refused with the operation\'s refusal, and nothing happens', async () => {
+  test('a call that reaches the host from a learner frame is refused, and nothing happens', async () => {
     const frame = await addLearnerFrame(t);
-    const dialogsBefore = t.dialogs.calls.length;
-    const answers = await frame.evaluate(`(async () => {
+    // What a learner page could try: the automation library's own binding channel, and the bridge binding itself.
+    const reachable = await frame.evaluate(`(async () => {
       const controller = globalThis.__playwright__binding__controller__;
-      const send = (...args) => controller.callBinding(${JSON.stringify(BRIDGE_BINDING)}, ...args);
-      return [
-        await send('openExternal', 'https://example.com/'),
-        await send('saveBuilderState', 'from a learner page'),
-        await send('loadBuilderState'),
-        await send('exportHtml', '<p>x</p>'),
-        await send('exportSite', [{ name: 'a.html', html: 'x' }]),
-      ];
+      let viaController = 'unavailable';
+      try { await controller.callBinding(${JSON.stringify(BRIDGE_BINDING)}, 'saveBuilderState', 'from a learner page'); viaController = 'answered'; } catch {}
+      return [viaController, typeof globalThis[${JSON.stringify(BRIDGE_BINDING)}], typeof stellwick];
     })()`);
-    assert.deepEqual(answers, [false, false, null, null, null]);
+    assert.deepEqual(reachable, ['unavailable', 'undefined', 'undefined']);
+    // Should a learner frame get hold of the binding all the same, its calls are refused: the binding
+    // is put back into every frame here, and the frame calls every operation through it.
+    const session = await t.host.browserContext.newCDPSession(t.host.page);
+    const dialogsBefore = t.dialogs.calls.length;
+    try {
+      await session.send('Runtime.addBinding', { name: BRIDGE_BINDING });
+      await frame.evaluate(`(() => {
+        const send = globalThis[${JSON.stringify(BRIDGE_BINDING)}];
+        const calls = [['openExternal', 'https://example.com/'], ['saveBuilderState', 'from a learner page'], ['exportHtml', '<p>x</p>'],
+          ['exportSite', [{ name: 'a.html', html: 'x' }]], ['exportShop']];
+        calls.forEach((args, index) => send(JSON.stringify({ id: index + 1, args })));
+      })()`);
+      // Answered only after the frame's calls, which the host takes in order.
+      assert.equal(await call('stellwick.loadBuilderState()'), null);
+    } finally {
+      await session.send('Runtime.removeBinding', { name: BRIDGE_BINDING }).catch(() => undefined);
+      await session.detach().catch(() => undefined);
+    }
     assert.equal(t.dialogs.calls.length, dialogsBefore);
     assert.deepEqual(t.opened, []);
     await assert.rejects(readFile(builderStatePath(t.dataFolder), 'utf8'), { code: 'ENOENT' });
   });
 
-  test('a popup showing the UI page\'s own address is refused too', async () => {
+  test('a popup showing the UI page\'s own address gets no bridge', async () => {
     const opener = await t.host.page.evaluate(() => {
       const frame = document.createElement('iframe');
       frame.id = 'popup-opener';
@@ -85,7 +98,7 @@ describe('the page bridge of the real host', () => {
     ]);
     try {
       await popup.waitForLoadState('load');
-      assert.equal(await popup.evaluate('stellwick.saveBuilderState("from a popup")'), false);
+      assert.deepEqual(await popup.evaluate(`[typeof stellwick, typeof globalThis[${JSON.stringify(BRIDGE_BINDING)}]]`), ['undefined', 'undefined']);
       await assert.rejects(readFile(builderStatePath(t.dataFolder), 'utf8'), { code: 'ENOENT' });
     } finally {
       await popup.close();

@@ -42,8 +42,8 @@ export async function makeFixture(html: string): Promise<Fixture> {
         ...overrides,
       });
       windows.push(window);
-      await window.loadPage();
-      await window.page.waitForLoadState('load');
+      await window.pageCommitted;
+      await window.pageLoaded;
       return window;
     },
     async cleanup() {
