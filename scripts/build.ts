@@ -18,6 +18,9 @@ export const PAGE_SCRIPTS: ReadonlyArray<readonly [string, string]> = [
   ['app', 'app.js'],
 ];
 
+/** The engine's hint that the script's functions run as it loads (other engines read a comment). */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 const RENDERER = join(APP_FOLDER, 'renderer');
 const PYODIDE_SOURCE = join(APP_FOLDER, 'node_modules', 'pyodide');
 const PYODIDE_DIR = join(APP_FOLDER, 'pyodide');
@@ -37,6 +40,10 @@ async function buildPageScripts(): Promise<void> {
         format: 'iife',
         platform: 'browser',
         target: 'chrome110',
+        minify: true,
+        // Chromium then compiles every function while the file streams in, on a background
+        // thread, instead of each on the page's one thread the first time it runs.
+        banner: { js: COMPILE_HINT },
         sourcemap: 'linked',
         logLevel: 'warning',
       });
