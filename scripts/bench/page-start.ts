@@ -1,7 +1,8 @@
 // Where the UI page's own start goes: the built page from file:// in headless Chromium, a fresh
 // browser (and so a fresh profile) per round, from navigation to lesson 1 interactive (`App`
 // defined, the Learn editor in the page, "lesson-title" showing lesson 1, the check button not
-// inert). Prints each round and the medians; nothing here passes or fails.
+// inert), and on to the end of the frame after it, which paints that first screen. Prints each
+// round and the medians; nothing here passes or fails.
 //
 //   npx tsx scripts/bench/page-start.ts [rounds] [--trace] [--page index.html …]   (build first: npm run build)
 //
