@@ -29,6 +29,8 @@ const RENDERER = join(APP_FOLDER, 'renderer');
 const PYODIDE_SOURCE = join(APP_FOLDER, 'node_modules', 'pyodide');
 const PYODIDE_DIR = join(APP_FOLDER, 'pyodide');
 
+const hasEntry = (folder: string): boolean => existsSync(join(RENDERER, folder, 'index.ts'));
+
 function pageScriptOptions(folder: string, bundle: string): BuildOptions {
   return {
     entryPoints: [join(RENDERER, folder, 'index.ts')],
@@ -73,6 +75,8 @@ function fromEditorCore(packages: ReadonlySet<string>): Plugin {
  * file bundled by both fails the build.
  */
 async function buildEditorScripts(core: string, rest: string): Promise<void> {
+  if (!hasEntry('lib')) return;
+  if (!hasEntry(EDITOR_CORE)) throw new Error(`${rest} needs ${EDITOR_CORE}/index.ts, which is missing`);
   const built = await build(pageScriptOptions(EDITOR_CORE, core));
   const packages = handedOver(built.metafile!);
   const restBuilt = await build({
@@ -93,7 +97,7 @@ async function buildPageScripts(): Promise<void> {
   const results = await Promise.allSettled([
     buildEditorScripts(bundleOf(EDITOR_CORE), bundleOf('lib')),
     ...PAGE_SCRIPTS.filter(([folder]) => folder !== EDITOR_CORE && folder !== 'lib').map(async ([folder, bundle]) => {
-      if (!existsSync(join(RENDERER, folder, 'index.ts'))) return;
+      if (!hasEntry(folder)) return;
       await build(pageScriptOptions(folder, bundle));
     }),
   ]);
