@@ -3,7 +3,6 @@ import { mkdir, readFile, rename } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { writeFileAtomic } from '../common/atomic-write.ts';
 import { deepFreeze, type DeepReadonly } from '../common/freeze.ts';
-import { ShopFileText } from './shop-file-text.ts';
 import TEMPLATE_SEED from '../shop-project-template/shop-data.json' with { type: 'json' };
 
 export const SHOP_PORT = 8787;
@@ -111,12 +110,18 @@ export async function keepUnreadableAside(path: string): Promise<void> {
   });
 }
 
+/** The members of `data` in their file order: `nextId`, `products` and `orders` first, any others after them. */
+export function fileMembers(data: ShopData): Record<string, unknown> {
+  const { nextId, products, orders, ...others } = data;
+  return { nextId, products, orders, ...others };
+}
+
 /**
- * The file form of shop data: JSON indented by two spaces, `nextId`, `products` and `orders` first
- * and any members the host does not know after them, unchanged; nothing after the closing brace.
+ * The file form of shop data: JSON indented by two spaces, the members in their file order, those
+ * the host does not know unchanged; nothing after the closing brace.
  */
 export function formatShop(data: ShopData): string {
-  return new ShopFileText().format(data);
+  return JSON.stringify(fileMembers(data), null, 2);
 }
 
 /**

@@ -15,8 +15,8 @@ export class SaveFailed extends Error {
   }
 }
 
-/** Writes `text` as the whole file at `path`; raises on failure. */
-export type WholeFileWrite = (path: string, text: string) => Promise<void>;
+/** Writes `bytes` as the whole file at `path`; raises on failure. */
+export type WholeFileWrite = (path: string, bytes: Uint8Array) => Promise<void>;
 
 type Answer = { outcome: RouteOutcome } | { error: unknown };
 
@@ -26,19 +26,19 @@ interface Waiting {
 }
 
 /**
- * The shop's data in two states: the committed one, as it is on disk (its file text, and the
+ * The shop's data in two states: the committed one, as it is on disk (its file bytes, and the
  * product listing that reads are answered from at once), and the working one, which changes are
  * applied to. They differ only while a batch is being written: once it is on disk the working state
  * becomes the committed one; when the write fails the working state is made again from the
- * committed text. So no read shows a change that is not stored, and the routes that look at the
+ * committed bytes. So no read shows a change that is not stored, and the routes that look at the
  * data without changing it (pay) take their turn among the changes.
  */
 export class ShopStore {
   /** The body of the answer to a listing of the products, made once per committed state. */
   private listing: Buffer;
   private working: ShopData;
-  /** The committed state's file text (null while the seed stands in for the file): what a failed write goes back to. */
-  private committedText: string | null;
+  /** The committed state's file bytes (null while the seed stands in for the file): what a failed write goes back to. */
+  private committed: Uint8Array | null;
   private unreadable: boolean;
   private readonly fileText = new ShopFileText();
   private readonly waiting: Waiting[] = [];
@@ -55,7 +55,7 @@ export class ShopStore {
     file: { data: ShopData; text: string | null; unreadable: boolean },
   ) {
     this.working = file.data;
-    this.committedText = file.text;
+    this.committed = file.text === null ? null : Buffer.from(file.text);
     this.unreadable = file.unreadable;
     this.listing = listingOf(this.working);
     this.orderIds = new OrderIds(this.working.orders);
@@ -117,12 +117,12 @@ export class ShopStore {
     });
     if (answers.some((answer) => 'outcome' in answer && answer.outcome.changed)) {
       try {
-        const text = this.fileText.format(this.working);
-        await this.save(text);
-        this.committedText = text;
+        const bytes = this.fileText.format(this.working);
+        await this.save(bytes);
+        this.committed = bytes;
         this.listing = listingOf(this.working);
       } catch {
-        this.working = this.committedText === null ? seedShop() : (JSON.parse(this.committedText) as ShopData);
+        this.working = this.committed === null ? seedShop() : (JSON.parse(Buffer.from(this.committed).toString('utf8')) as ShopData);
         for (const { settle } of batch) settle({ error: new SaveFailed() });
         return;
       }
@@ -130,13 +130,13 @@ export class ShopStore {
     batch.forEach(({ settle }, index) => settle(answers[index]!));
   }
 
-  private async save(text: string): Promise<void> {
+  private async save(bytes: Uint8Array): Promise<void> {
     await mkdir(dirname(this.path), { recursive: true });
     if (this.unreadable) {
       await keepUnreadableAside(this.path);
       this.unreadable = false;
     }
-    await this.write(this.path, text);
+    await this.write(this.path, bytes);
   }
 }
 

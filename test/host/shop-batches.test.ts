@@ -54,10 +54,10 @@ describe('teaching shop batches of changes', () => {
     let reachedWrite = () => {};
     const writing = new Promise<void>((resolve) => (reachedWrite = resolve));
     const { get, post } = await start({
-      writeFile: async (path, text) => {
+      writeFile: async (path, bytes) => {
         reachedWrite();
         await held;
-        await writeFileAtomic(path, text);
+        await writeFileAtomic(path, bytes);
       },
     });
 

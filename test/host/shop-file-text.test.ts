@@ -41,7 +41,7 @@ test('the data file text made with kept order texts is the text made whole, as t
   ];
   for (const [what, change] of steps) {
     change(data);
-    assert.equal(text.format(data), wholeText(data), what);
+    assert.equal(text.format(data).toString('utf8'), wholeText(data), what);
   }
-  assert.equal(new ShopFileText().format({} as ShopData), '{}');
+  assert.equal(new ShopFileText().format({} as ShopData).toString('utf8'), '{}');
 });
