@@ -136,4 +136,15 @@ describe('teaching shop batches of changes', () => {
     // The clock stands still: every id after the first is the next millisecond after the latest one.
     assert.deepEqual(ids, ['ORD-MM7KWN43', 'ORD-custom', 'ORD-MM7KWN44', 'ORD-MM7KWN45', 'ORD-MM7KWN46', 'ORD-MM7KWN47', 'ORD-MM7KWN48', 'ORD-MM7KWN49']);
   });
+
+  it('refuses a checkout rather than repeat an id when a stored id holds the last moment there is', async () => {
+    const data = seedShop();
+    const last = new Date(8.64e15);
+    data.orders.push({ id: `ORD-${last.getTime().toString(36).toUpperCase()}`, total: 1, items: [], name: 'A', email: 'a@b', date: last.toISOString() });
+    await mkdir(join(folder, 'data'));
+    await writeFile(dataPath, formatShop(data));
+    const { post } = await start();
+    assert.deepEqual(json(await post('/api/checkout', { ...buyer, items: [{ id: 1 }] }), 409), { error: 'The shop has no order ids left.' });
+    assert.equal(await readFile(dataPath, 'utf8'), formatShop(data));
+  });
 });
