@@ -172,7 +172,7 @@ export interface ShopServer {
   readonly listening: Promise<boolean>;
   /** The port it listens on, 0 until then. */
   readonly port: number;
-  /** Stops the server and drops its connections (tests; the application never closes it). */
+  /** Stops the server, drops its connections and waits for the write under way, if any. */
   close(): Promise<void>;
 }
 
@@ -205,7 +205,7 @@ export function startShopServer(options: ShopServerOptions): ShopServer {
     get port() {
       return loopback.port;
     },
-    // Waits for the write under way, so that the data folder is left as that write leaves it.
+    // The data folder is then left as the last write leaves it.
     close: async () => {
       await loopback.close();
       await (await opening).close();

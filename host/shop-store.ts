@@ -5,7 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { writeFileAtomic } from '../common/atomic-write.ts';
 import { ShopFileText } from './shop-file-text.ts';
-import { keepUnreadableAside, loadShopFile, seedShop, type ShopData } from './shop-data.ts';
+import { keepUnreadableAside, loadShopFile, seedShop, type ShopData, type ShopFile } from './shop-data.ts';
 import { listProducts, OrderIds, type RouteOutcome } from './shop-routes.ts';
 
 /** The data file could not be written: the changes of its batch were not stored. */
@@ -52,7 +52,7 @@ export class ShopStore {
   private constructor(
     private readonly path: string,
     private readonly write: WholeFileWrite,
-    file: { data: ShopData; text: string | null; unreadable: boolean },
+    file: ShopFile,
   ) {
     this.working = file.data;
     this.committed = file.text === null ? null : Buffer.from(file.text);
