@@ -19,6 +19,8 @@ describe('teaching shop batches of changes', () => {
   let folder: string;
   let dataPath: string;
   const running: Array<{ close(): Promise<void> }> = [];
+  /** Writes a test holds back, let go before the shops close however the test went. */
+  const heldWrites: Array<() => void> = [];
 
   beforeEach(async () => {
     folder = await mkdtemp(join(tmpdir(), 'velmora-shop-batches-'));
@@ -26,6 +28,7 @@ describe('teaching shop batches of changes', () => {
   });
 
   afterEach(async () => {
+    for (const release of heldWrites.splice(0)) release();
     for (const shop of running.splice(0)) await shop.close();
     await rm(folder, { recursive: true, force: true });
   });
@@ -51,6 +54,7 @@ describe('teaching shop batches of changes', () => {
   it('answers a change only once its write is on disk, and reads meanwhile show what is on disk', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    heldWrites.push(release);
     let reachedWrite = () => {};
     const writing = new Promise<void>((resolve) => (reachedWrite = resolve));
     const { get, post } = await start({
