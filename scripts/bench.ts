@@ -3,12 +3,13 @@
 import { buildAll } from './build.ts';
 import { agent } from './bench/http-load.ts';
 import { benchRuntime } from './bench/runtime.ts';
+import { benchShop } from './bench/shop.ts';
 import { formatTable, type TableRow } from './bench/table.ts';
 
 const failures = await buildAll();
 for (const failure of failures) console.error(failure.message);
 
 const rows: TableRow[] = [];
-for (const bench of [benchRuntime]) rows.push(...(await bench()));
+for (const bench of [benchRuntime, benchShop]) rows.push(...(await bench()));
 agent.destroy();
 console.log(formatTable(rows));
