@@ -47,19 +47,19 @@ export async function removeStaleTemporaries(folder: string): Promise<void> {
 }
 
 /**
- * Writes `text` as the whole of `path` (UTF-8) so that a crash mid-write never leaves half a
- * file: the text goes to a temporary file in the same folder, is flushed, and is then renamed
+ * Writes `text` (as UTF-8) or bytes as the whole of `path` so that a crash mid-write never leaves
+ * half a file: they go to a temporary file in the same folder, are flushed, and are then renamed
  * over the target. On failure the temporary file is removed and the earlier file is untouched.
  * Temporary files that earlier, interrupted writes left in the folder are removed first.
  */
-export async function writeFileAtomic(path: string, text: string): Promise<void> {
+export async function writeFileAtomic(path: string, text: string | Uint8Array): Promise<void> {
   await removeStaleTemporaries(dirname(path));
   const temp = temporaryPathFor(path);
   inFlight.add(temp);
   try {
     const handle = await open(temp, 'w');
     try {
-      await handle.writeFile(text, 'utf8');
+      await handle.writeFile(text);
       await handle.sync();
     } finally {
       await handle.close();

@@ -1,17 +1,9 @@
 // The teaching shop API: a small real JSON backend on 127.0.0.1:8787 over the shop data file.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { listenOnLoopback } from './loopback-server.ts';
-import { readShop, SHOP_BASE, SHOP_PORT, writeShop, type ShopData } from './shop-data.ts';
-import {
-  addProduct,
-  checkout,
-  deleteProduct,
-  listProducts,
-  pay,
-  ShopRefusal,
-  type RouteOutcome,
-} from './shop-routes.ts';
-import { createWriteQueue, type WriteQueue } from './write-queue.ts';
+import { SHOP_BASE, SHOP_PORT, type ShopData } from './shop-data.ts';
+import { addProduct, checkout, deleteProduct, pay, ShopRefusal, type RouteOutcome } from './shop-routes.ts';
+import { SaveFailed, ShopStore, type WholeFileWrite } from './shop-store.ts';
 
 /** Headers of every JSON answer and of the answer to a preflight request. */
 export const shopHeaders: Readonly<Record<string, string>> = Object.freeze({
@@ -30,8 +22,6 @@ export class BodyTooLarge extends Error {
     super('Body too large');
   }
 }
-
-class SaveFailed extends Error {}
 
 /**
  * Reads a request body of at most `limit` bytes as JSON: an empty body gives an empty object, text
@@ -96,13 +86,15 @@ export function isOtherSite(origin: string | undefined): boolean {
   return (url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK_HOSTS.has(url.hostname);
 }
 
+/** A change (or a look at the data that must see the changes before it, as pay must) and whether it needs the body. */
 type Route =
   | { readBody: false; run: (data: ShopData) => RouteOutcome }
   | { readBody: true; run: (data: ShopData, body: unknown) => RouteOutcome };
 
-function findRoute(method: string, path: string, now: () => Date): Route | null {
+/** 'list' for the product listing, answered at once from the data on disk. */
+function findRoute(method: string, path: string, ctx: ShopContext): Route | 'list' | null {
   if (path === '/api/products') {
-    if (method === 'GET') return { readBody: false, run: listProducts };
+    if (method === 'GET') return 'list';
     if (method === 'POST') return { readBody: true, run: addProduct };
   }
   const toDelete = /^\/api\/products\/(\d+)$/.exec(path);
@@ -110,19 +102,19 @@ function findRoute(method: string, path: string, now: () => Date): Route | null 
     const id = Number(toDelete[1]);
     return { readBody: false, run: (data) => deleteProduct(data, id) };
   }
-  if (method === 'POST' && path === '/api/checkout') return { readBody: true, run: (data, body) => checkout(data, body, now()) };
+  if (method === 'POST' && path === '/api/checkout') {
+    return { readBody: true, run: (data, body) => checkout(data, body, ctx.now(), ctx.store.orderIds) };
+  }
   if (method === 'POST' && path === '/api/pay') return { readBody: true, run: pay };
   return null;
 }
 
 interface ShopContext {
-  dataPath: string;
   now: () => Date;
-  /** One route at a time between its read and its write of the data file. */
-  exclusive: WriteQueue;
+  store: ShopStore;
 }
 
-async function handleShopRequest(ctx: ShopContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
+function handleShopRequest(ctx: ShopContext, req: IncomingMessage, res: ServerResponse): Promise<void> | void {
   let path: string;
   try {
     path = new URL(req.url ?? '/', SHOP_BASE).pathname;
@@ -138,22 +130,26 @@ async function handleShopRequest(ctx: ShopContext, req: IncomingMessage, res: Se
   if ((method === 'POST' || method === 'DELETE') && isOtherSite(req.headers.origin)) {
     return sendJson(res, 403, { error: 'Requests from other sites are not allowed.' });
   }
-  const route = findRoute(method, path, ctx.now);
+  const route = findRoute(method, path, ctx);
   if (!route) return sendJson(res, 404, { error: 'Not found' });
+  if (route === 'list') {
+    res.writeHead(200, shopHeaders);
+    res.end(ctx.store.products);
+    return;
+  }
+  return answerChange(ctx, route, req, res);
+}
+
+async function answerChange(ctx: ShopContext, route: Route, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const body = route.readBody ? await readBody(req) : undefined;
-  const outcome = await ctx.exclusive(async () => {
-    const data = await readShop(ctx.dataPath);
-    const result = route.run(data, body);
-    if (result.changed) await writeShop(ctx.dataPath, data).catch(() => Promise.reject(new SaveFailed()));
-    return result;
-  });
+  const outcome = await ctx.store.change((data) => route.run(data, body));
   sendJson(res, outcome.status, outcome.value);
 }
 
 function answerFailure(res: ServerResponse, error: unknown): void {
   if (error instanceof BodyTooLarge || res.headersSent || res.destroyed) return;
   if (error instanceof ShopRefusal) return sendJson(res, error.status, { error: error.message });
-  if (error instanceof SaveFailed) return sendJson(res, 500, { error: 'Could not save the shop data.' });
+  if (error instanceof SaveFailed) return sendJson(res, 500, { error: error.message });
   const message = error instanceof Error && error.message !== '' ? error.message : 'Bad request';
   sendJson(res, 400, { error: message });
 }
@@ -166,6 +162,8 @@ export interface ShopServerOptions {
   port?: number;
   /** The clock that stamps orders. */
   now?: () => Date;
+  /** Writes the whole data file: the atomic write (temporary file, flush, rename) unless told otherwise. */
+  writeFile?: WholeFileWrite;
 }
 
 /** A running (or starting) teaching shop server. */
@@ -174,18 +172,32 @@ export interface ShopServer {
   readonly listening: Promise<boolean>;
   /** The port it listens on, 0 until then. */
   readonly port: number;
-  /** Stops the server and drops its connections (tests; the application never closes it). */
+  /** Stops the server, drops its connections and waits for the write under way, if any. */
   close(): Promise<void>;
 }
 
 /**
  * Creates the teaching shop server and starts listening on 127.0.0.1 at `SHOP_PORT`; answers at once.
- * A failure to listen is only reported through `listening`: the host goes on without the shop.
+ * The data file is read once, as the server starts; requests that come before wait for it. A
+ * failure to listen is only reported through `listening`: the host goes on without the shop.
  */
 export function startShopServer(options: ShopServerOptions): ShopServer {
-  const ctx: ShopContext = { dataPath: options.dataPath, now: options.now ?? (() => new Date()), exclusive: createWriteQueue() };
+  const now = options.now ?? (() => new Date());
+  const opening = ShopStore.open(options.dataPath, options.writeFile);
+  let ctx: ShopContext | null = null;
+  void opening.then((store) => {
+    ctx = { now, store };
+  });
+  const serve = (ready: ShopContext, req: IncomingMessage, res: ServerResponse): void => {
+    try {
+      handleShopRequest(ready, req, res)?.catch((error: unknown) => answerFailure(res, error));
+    } catch (error) {
+      answerFailure(res, error);
+    }
+  };
   const server = createServer((req, res) => {
-    handleShopRequest(ctx, req, res).catch((error: unknown) => answerFailure(res, error));
+    if (ctx) serve(ctx, req, res);
+    else void opening.then((store) => serve({ now, store }, req, res));
   });
   const loopback = listenOnLoopback(server, options.port ?? SHOP_PORT);
   return {
@@ -193,6 +205,10 @@ export function startShopServer(options: ShopServerOptions): ShopServer {
     get port() {
       return loopback.port;
     },
-    close: () => loopback.close(),
+    // The data folder is then left as the last write leaves it.
+    close: async () => {
+      await loopback.close();
+      await (await opening).close();
+    },
   };
 }

@@ -67,58 +67,69 @@ export function roundCents(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-/** Seeds handed out in place of a data file that is there but cannot be read, by that file's path. */
-const seedsForUnreadable = new WeakMap<ShopData, string>();
-
-function unreadableSeed(path: string): ShopData {
-  const seed = seedShop();
-  seedsForUnreadable.set(seed, path);
-  return seed;
+/** The data file as the host finds it when it starts. */
+export interface ShopFile {
+  /** The data: parsed from the file, or a new copy of the seed. */
+  data: ShopData;
+  /** The file's text when it parsed; null when the seed stands in for it. */
+  text: string | null;
+  /** True when a file is there that cannot be read or parsed (or is not a JSON object): it must be kept aside before the first write. */
+  unreadable: boolean;
 }
 
 /**
- * Reads the shop data fresh from `path`; a missing file gives a new copy of the seed. So does a file
- * that cannot be read or parsed (or is not a JSON object), and that file is kept aside by the first
- * `writeShop` of the seed, never overwritten. Reading never creates or moves a file.
+ * Reads the shop data from `path`. A missing file gives a new copy of the seed; so does a file that
+ * cannot be read or parsed, or is not a JSON object, which is then reported as unreadable. Reading
+ * never creates or moves a file.
  */
-export async function readShop(path: string): Promise<ShopData> {
+export async function loadShopFile(path: string): Promise<ShopFile> {
   let text: string;
   try {
     text = await readFile(path, 'utf8');
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'ENOENT' ? seedShop() : unreadableSeed(path);
+    return { data: seedShop(), text: null, unreadable: (error as NodeJS.ErrnoException).code !== 'ENOENT' };
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as ShopData;
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return { data: parsed as ShopData, text, unreadable: false };
   } catch {
     // kept aside before the seed is written over it
   }
-  return unreadableSeed(path);
+  return { data: seedShop(), text: null, unreadable: true };
+}
+
+/** The shop data read fresh from `path`, or a new copy of the seed when there is none that can be read. */
+export async function readShop(path: string): Promise<ShopData> {
+  return (await loadShopFile(path)).data;
+}
+
+/** Renames the unreadable data file at `path` to "shop-data.json.corrupt-<time>" beside it; no file there is no failure. */
+export async function keepUnreadableAside(path: string): Promise<void> {
+  await rename(path, `${path}.corrupt-${Date.now()}`).catch((error: NodeJS.ErrnoException) => {
+    if (error.code !== 'ENOENT') throw error;
+  });
+}
+
+/** The members of `data` in their file order: `nextId`, `products` and `orders` first, any others after them. */
+export function fileMembers(data: ShopData): Record<string, unknown> {
+  const { nextId, products, orders, ...others } = data;
+  return { nextId, products, orders, ...others };
 }
 
 /**
- * The file form of shop data: JSON indented by two spaces, `nextId`, `products` and `orders` first
- * and any members the host does not know after them, unchanged; nothing after the closing brace.
+ * The file form of shop data: JSON indented by two spaces, the members in their file order, those
+ * the host does not know unchanged; nothing after the closing brace.
  */
 export function formatShop(data: ShopData): string {
-  const { nextId, products, orders, ...others } = data;
-  return JSON.stringify({ nextId, products, orders, ...others }, null, 2);
+  return JSON.stringify(fileMembers(data), null, 2);
 }
 
 /**
- * Writes `data` as the whole data file at `path`, through a temporary file renamed over it, so a
- * crash mid-write leaves the earlier file whole. When `data` is the seed read in place of an
- * unreadable file there, that file is first kept as "shop-data.json.corrupt-<time>". A failure is
+ * Writes `data` as the whole data file at `path`, making its folder when missing, through a
+ * temporary file renamed over it, so a crash mid-write leaves the earlier file whole. A failure is
  * raised to the caller.
  */
 export async function writeShop(path: string, data: ShopData): Promise<void> {
   await mkdir(dirname(path), { recursive: true });
-  if (seedsForUnreadable.get(data) === path) {
-    await rename(path, `${path}.corrupt-${Date.now()}`).catch((error: NodeJS.ErrnoException) => {
-      if (error.code !== 'ENOENT') throw error;
-    });
-    seedsForUnreadable.delete(data);
-  }
   await writeFileAtomic(path, formatShop(data));
 }

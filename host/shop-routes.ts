@@ -1,5 +1,6 @@
-// What each teaching shop route does to the shop data, apart from HTTP: pure functions over a
-// freshly read `ShopData` and the parsed request body.
+// What each teaching shop route does to the shop data, apart from HTTP: functions over the shop's
+// `ShopData` and the parsed request body. A route that refuses leaves the data as it found it: the
+// data stays in memory and later changes are written with it.
 import { roundCents, type Order, type OrderLine, type Product, type ShopData } from './shop-data.ts';
 
 /** A refusal that the API answers with its own status and message. */
@@ -75,7 +76,7 @@ function ordersOf(data: ShopData): Order[] {
 
 function nextIdOf(data: ShopData): number {
   if (Number.isSafeInteger(data.nextId)) return data.nextId;
-  const ids = productsOf(data).map((product) => Number(product?.id)).filter(Number.isFinite);
+  const ids = (listOf(data.products) as Product[]).map((product) => Number(product?.id)).filter(Number.isFinite);
   return Math.max(0, ...ids) + 1;
 }
 
@@ -113,7 +114,7 @@ export function addProduct(data: ShopData, body: unknown): RouteOutcome {
 export function deleteProduct(data: ShopData, id: number): RouteOutcome {
   // Digits past 2^53 read as a neighbouring number, which must not be deleted in their place.
   if (!Number.isSafeInteger(id)) throw new ShopRefusal(404, 'Product not found.');
-  const products = productsOf(data);
+  const products = listOf(data.products) as Product[];
   const kept = products.filter((product) => product?.id !== id);
   if (kept.length === products.length) throw new ShopRefusal(404, 'Product not found.');
   data.products = kept;
@@ -158,16 +159,38 @@ export function orderId(moment: Date): string {
   return `ORD-${moment.getTime().toString(36).toUpperCase()}`;
 }
 
+/** The millisecond an order id of `orderId`'s form stands for, or null for an id of another form. */
+function orderIdTime(id: unknown): number | null {
+  if (typeof id !== 'string' || !id.startsWith('ORD-')) return null;
+  const time = Number.parseInt(id.slice(4), 36);
+  return Number.isSafeInteger(time) && orderId(new Date(time)) === id ? time : null;
+}
+
+/** The latest moment a `Date` can hold; ids past it would all read "ORD-NAN". */
+const LAST_MOMENT = 8.64e15;
+
 /**
- * The id for an order placed at `now`: its millisecond's id, or, when another order already holds
- * that one (two checkouts in the same millisecond), the next free millisecond's, so ids stay unique
- * and keep their form.
+ * Hands out order ids: the id of the order's millisecond or, when an id of that millisecond or a
+ * later one is already stored or handed out (two checkouts in the same millisecond, a clock set
+ * back), the id of the millisecond after the latest of them. Ids so stay unique and keep their form,
+ * and a checkout costs no look through every stored order. The stored orders are read once.
  */
-export function freeOrderId(data: ShopData, now: Date): string {
-  const taken = new Set(ordersOf(data).map((order) => order.id));
-  let time = now.getTime();
-  while (taken.has(orderId(new Date(time)))) time += 1;
-  return orderId(new Date(time));
+export class OrderIds {
+  private latest = Number.NEGATIVE_INFINITY;
+
+  constructor(orders: unknown) {
+    for (const order of listOf(orders)) {
+      const time = orderIdTime(field(order, 'id'));
+      if (time !== null && time > this.latest) this.latest = time;
+    }
+  }
+
+  next(now: Date): string {
+    const time = Math.max(now.getTime(), this.latest + 1);
+    if (!(time <= LAST_MOMENT)) throw new ShopRefusal(409, 'The shop has no order ids left.');
+    this.latest = time;
+    return orderId(new Date(time));
+  }
 }
 
 /** Refuses a basket of more lines than an order may have, before any of them is priced. */
@@ -175,8 +198,8 @@ function refuseLongBasket(items: readonly unknown[]): void {
   if (items.length > MAX_BASKET_LINES) throw new ShopRefusal(400, `A basket can hold at most ${MAX_BASKET_LINES} lines.`);
 }
 
-/** POST /api/checkout: prices the basket, takes the stock and appends the order made at `now`. */
-export function checkout(data: ShopData, body: unknown, now: Date): RouteOutcome {
+/** POST /api/checkout: prices the basket, takes the stock and appends the order made at `now`, its id from `ids`. */
+export function checkout(data: ShopData, body: unknown, now: Date, ids: OrderIds): RouteOutcome {
   const items = listOf(field(body, 'items'));
   const name = asText(field(body, 'name')).trim();
   const email = asText(field(body, 'email')).trim();
@@ -184,11 +207,12 @@ export function checkout(data: ShopData, body: unknown, now: Date): RouteOutcome
   if (name === '' || email === '') throw new ShopRefusal(400, 'Name and email are required.');
   refuseLongBasket(items);
   const basket = priceBasket(data, items, true);
+  const date = now.toISOString();
+  const order: Order = { id: ids.next(now), total: basket.total, items: basket.lines, name, email, date };
   basket.lines.forEach((line, index) => {
     const product = basket.products[index]!;
     product.stock = Number(product.stock) - line.qty;
   });
-  const order: Order = { id: freeOrderId(data, now), total: basket.total, items: basket.lines, name, email, date: now.toISOString() };
   ordersOf(data).push(order);
   return { status: 201, value: { order }, changed: true };
 }

@@ -12,6 +12,8 @@ declare global {
   var stellwick: Partial<PageBridge> | undefined;
   /** The code editor component of renderer/lib. */
   var CodeEditor: CodeEditorFactory;
+  /** The editor's core packages by name, from its first script to its second, which removes it. */
+  var __codeEditorCore: Record<string, object> | undefined;
   var LESSONS: Lesson[];
   var DESIGN_LESSONS: Lesson[];
   var PYTHON_LESSONS: Lesson[];

@@ -4,6 +4,7 @@ import { buildAll } from './build.ts';
 import { agent } from './bench/http-load.ts';
 import { benchPython } from './bench/python.ts';
 import { benchRuntime } from './bench/runtime.ts';
+import { benchShop } from './bench/shop.ts';
 import { benchStart } from './bench/start.ts';
 import { formatTable, type TableRow } from './bench/table.ts';
 
@@ -11,6 +12,6 @@ const failures = await buildAll();
 for (const failure of failures) console.error(failure.message);
 
 const rows: TableRow[] = [];
-for (const bench of [benchStart, benchRuntime, benchPython]) rows.push(...(await bench()));
+for (const bench of [benchStart, benchShop, benchRuntime, benchPython]) rows.push(...(await bench()));
 agent.destroy();
 console.log(formatTable(rows));

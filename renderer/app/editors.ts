@@ -5,6 +5,7 @@ import { byId, onClick } from './dom.ts';
 import { currentLessonRecord } from './lesson-table.ts';
 import { activeMode } from './active-mode.ts';
 import { pageState } from './page-state.ts';
+import { playgroundEditor } from './playground-editor.ts';
 
 /** How long after the last edit the shown editor's page runs. */
 export const PREVIEW_DELAY_MS = 600;
@@ -23,7 +24,8 @@ function loadFrame(id: string, text: string): void {
 /** Runs the shown editor's text in its preview frame: Learn or Playground; nothing in the other modes. */
 export function runCode(): void {
   const mode = activeMode();
-  if (mode === 'playground' && pageState.playgroundEditor) loadFrame('playground-preview', pageState.playgroundEditor.getText());
+  const playground = mode === 'playground' ? playgroundEditor() : null;
+  if (playground) loadFrame('playground-preview', playground.getText());
   else if (mode === 'learn' && pageState.editor) loadFrame('preview', pageState.editor.getText());
 }
 
@@ -44,20 +46,21 @@ export function updateLearnDocState(): void {
   label.textContent = docStateLabel(pageState.editor.getText(), lesson);
 }
 
-/** Writes "Ln <line>, Col <column>" of `editor`'s cursor into the label `labelId`. */
-export function updateCursor(editor: CodeEditor | null, labelId: string): void {
+/** Writes "Ln <line>, Col <column>" into the label `labelId`. */
+export function showCursor(labelId: string, { line, col }: { line: number; col: number }): void {
   const label = byId(labelId);
-  if (!label || !editor) return;
-  const { line, col } = editor.getCursor();
-  label.textContent = `Ln ${line}, Col ${col}`;
+  if (label) label.textContent = `Ln ${line}, Col ${col}`;
 }
 
-/** Creates the Learn editor in "editor-host" and the playground editor in "playground-editor-host". */
-export function createEditors(): void {
+/** Writes the position of `editor`'s cursor into the label `labelId`. */
+export function updateCursor(editor: CodeEditor | null, labelId: string): void {
+  if (editor) showCursor(labelId, editor.getCursor());
+}
+
+/** Creates the Learn editor in "editor-host". */
+export function createLearnEditor(): void {
   const learnHost = byId('editor-host');
-  const playgroundHost = byId('playground-editor-host');
   if (learnHost) pageState.editor = makeEditor(learnHost, 'Lesson code');
-  if (playgroundHost) pageState.playgroundEditor = makeEditor(playgroundHost, 'Playground code');
 }
 
 /** The Learn editor's change and cursor handlers. */

@@ -4,7 +4,8 @@ import { wireCertificate } from './certificate.ts';
 import { wireCheckButton } from './check-runner.ts';
 import { initDeviceSwitchers } from './device-switch.ts';
 import { byId } from './dom.ts';
-import { attachLearnEditorHandlers, createEditors, wireLearnEditorButtons } from './editors.ts';
+import { afterFirstPaint } from './after-first-paint.ts';
+import { attachLearnEditorHandlers, createLearnEditor, wireLearnEditorButtons } from './editors.ts';
 import { renderLessonList, renderProgress, wireLessonList } from './lesson-list.ts';
 import { renderObjectives, renderSkillChips } from './lesson-panels.ts';
 import { allLessons } from './lesson-table.ts';
@@ -13,7 +14,8 @@ import { guardPreviewLinks, type GuardOptions } from './link-guard.ts';
 import { guardOwnedStorage } from './owned-storage.ts';
 import { wireModalKeys } from './modal.ts';
 import { switchMode, wireModeButtons, wireSlashShortcut } from './modes.ts';
-import { attachPlaygroundHandlers, fillPlayground, wirePlaygroundButtons } from './playground.ts';
+import { preparePlayground, wirePlaygroundButtons } from './playground.ts';
+import { playgroundEditor } from './playground-editor.ts';
 import { progress } from './progress.ts';
 import { renderProgressPage, wireProgressPage } from './progress-page.ts';
 import { loadProgress } from './progress-store.ts';
@@ -65,12 +67,9 @@ export function init(): void {
   const count = byId('welcome-lesson-count');
   if (count) count.textContent = String(allLessons().length);
 
-  // The playground is filled before its handlers exist, so its stored text is neither stored again nor shown as saving.
-  createEditors();
-  fillPlayground();
-
+  createLearnEditor();
+  preparePlayground();
   attachLearnEditorHandlers();
-  attachPlaygroundHandlers();
 
   wireLearnEditorButtons();
   wirePlaygroundButtons();
@@ -109,4 +108,6 @@ export function init(): void {
   updateDueBadge();
 
   selectLesson(progress.currentLesson);
+
+  afterFirstPaint(() => void playgroundEditor());
 }

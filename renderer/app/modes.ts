@@ -4,6 +4,7 @@ import { byId } from './dom.ts';
 import { runCode } from './editors.ts';
 import { anyModalOpen } from './modal.ts';
 import { pageState } from './page-state.ts';
+import { playgroundEditor } from './playground-editor.ts';
 import { renderProgressPage } from './progress-page.ts';
 
 /**
@@ -12,6 +13,8 @@ import { renderProgressPage } from './progress-page.ts';
  * Playground, or rebuilds the progress page.
  */
 export function switchMode(mode: Mode): void {
+  // Made before its page is shown, so the page never shows without it.
+  if (mode === 'playground') playgroundEditor();
   for (const each of MODES) {
     const on = each === mode;
     byId(`${each}-mode`)?.classList.toggle('active', on);
@@ -24,7 +27,7 @@ export function switchMode(mode: Mode): void {
       pageState.editor?.refresh();
       runCode();
     } else if (mode === 'playground') {
-      pageState.playgroundEditor?.refresh();
+      playgroundEditor()?.refresh();
       runCode();
     } else if (mode === 'progress') {
       renderProgressPage();

@@ -4,7 +4,7 @@ import type { CodeEditor } from '../lib/types.ts';
 export interface PageState {
   /** The Learn editor; null until start-up creates it. */
   editor: CodeEditor | null;
-  /** The playground editor; null until start-up creates it. */
+  /** The playground editor; null until it is first needed (see playground-editor.ts). */
   playgroundEditor: CodeEditor | null;
   /** The one preview run pending after an edit of either editor. */
   previewTimer: ReturnType<typeof setTimeout> | null;

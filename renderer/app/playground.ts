@@ -1,11 +1,13 @@
 // The playground: its stored text, save-state label and buttons.
 import { copyText } from './clipboard.ts';
 import { byId, onClick } from './dom.ts';
-import { runCode, schedulePreview, updateCursor } from './editors.ts';
+import type { CodeEditor } from '../lib/types.ts';
+import { makeEditor, runCode, schedulePreview, showCursor, updateCursor } from './editors.ts';
 import { PLAYGROUND_BLANK, PLAYGROUND_EXAMPLE, PLAYGROUND_STARTER } from './playground-pages.ts';
 import { pageBridge } from './page-bridge.ts';
 import { readOwned, writeOwned } from './owned-storage.ts';
 import { pageState } from './page-state.ts';
+import { deferPlaygroundEditor, playgroundEditor } from './playground-editor.ts';
 import { PLAYGROUND_KEY } from './storage-keys.ts';
 import { showToast } from './toast.ts';
 
@@ -30,16 +32,8 @@ export function setPlaygroundState(text: string): void {
   }
 }
 
-/** Fills the playground editor with the stored text, or the starter page when none or an empty one is stored. */
-export function fillPlayground(): void {
-  const stored = readOwned(PLAYGROUND_KEY);
-  pageState.playgroundEditor?.setText(stored ? stored : PLAYGROUND_STARTER);
-}
-
-/** The playground editor's handlers: preview timer, storing every change, the labels. */
-export function attachPlaygroundHandlers(): void {
-  const editor = pageState.playgroundEditor;
-  if (!editor) return;
+/** The playground editor's handlers: preview timer, storing every change, the cursor label. */
+function attachPlaygroundHandlers(editor: CodeEditor): void {
   editor.onChange(() => {
     schedulePreview();
     if (writeOwned(PLAYGROUND_KEY, editor.getText())) {
@@ -49,7 +43,26 @@ export function attachPlaygroundHandlers(): void {
     }
   });
   editor.onCursor(() => updateCursor(editor, 'playground-cursor'));
-  updateCursor(editor, 'playground-cursor');
+}
+
+/**
+ * Reads the stored playground text now, at start, as the text the playground editor gets (the
+ * starter page when none or an empty one is stored), and sets the labels as that editor shows
+ * them: its cursor at the start and "Saved". The editor itself is made on first need.
+ */
+export function preparePlayground(): void {
+  const stored = readOwned(PLAYGROUND_KEY);
+  const text = stored ? stored : PLAYGROUND_STARTER;
+  deferPlaygroundEditor(() => {
+    const host = byId('playground-editor-host');
+    if (!host) return null;
+    const editor = makeEditor(host, 'Playground code');
+    // Filled before its handlers exist, so the stored text is neither stored again nor shown as saving.
+    editor.setText(text);
+    attachPlaygroundHandlers(editor);
+    return editor;
+  });
+  showCursor('playground-cursor', { line: 1, col: 1 });
   setPlaygroundState('Saved');
 }
 
@@ -59,7 +72,7 @@ async function savePage(): Promise<void> {
     showToast('Saving is available in the desktop app.');
     return;
   }
-  const path = await bridge.exportHtml(pageState.playgroundEditor?.getText() ?? '');
+  const path = await bridge.exportHtml(playgroundEditor()?.getText() ?? '');
   if (path) showToast(`Saved to ${path}`);
 }
 
@@ -67,17 +80,17 @@ async function savePage(): Promise<void> {
 export function wirePlaygroundButtons(): void {
   onClick('playground-run', runCode);
   onClick('playground-example', () => {
-    pageState.playgroundEditor?.setText(PLAYGROUND_EXAMPLE);
+    playgroundEditor()?.setText(PLAYGROUND_EXAMPLE);
     runCode();
     showToast('Playground example loaded');
   });
   onClick('playground-clear', () => {
     if (!confirm('Clear the playground?')) return;
-    pageState.playgroundEditor?.setText(PLAYGROUND_BLANK);
+    playgroundEditor()?.setText(PLAYGROUND_BLANK);
     runCode();
   });
   onClick('playground-copy', async () => {
-    const copied = await copyText(pageState.playgroundEditor?.getText() ?? '');
+    const copied = await copyText(playgroundEditor()?.getText() ?? '');
     showToast(copied ? 'HTML copied to the clipboard' : 'Could not copy the HTML');
   });
   onClick('playground-download', () => {

@@ -1,4 +1,4 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -21,10 +21,20 @@ describe('teaching shop API on port 8787', () => {
   const post = (target: string, value: unknown, headers: Record<string, string> = {}) => sendJsonBody(SHOP_PORT, target, value, 'POST', headers);
   const del = (target: string, headers: Record<string, string> = {}) => rawRequest(SHOP_PORT, target, { method: 'DELETE', headers });
   const stored = async (): Promise<ShopData> => JSON.parse(await readFile(dataPath, 'utf8')) as ShopData;
-  const withData = (change: (data: ShopData) => void) => {
+  const start = async () => {
+    shop = startShopServer({ dataPath, now: () => FIXED_NOW });
+    assert.equal(await shop.listening, true);
+  };
+  // The shop reads its data file once, as it starts: a test that changes the file starts it again.
+  const restart = async () => {
+    await shop.close();
+    await start();
+  };
+  const withData = async (change: (data: ShopData) => void) => {
     const data = seedShop();
     change(data);
-    return writeFile(dataPath, formatShop(data));
+    await writeFile(dataPath, formatShop(data));
+    await restart();
   };
   const expectAnswer = (answer: RawAnswer | null, status: number, json?: unknown): RawAnswer => {
     assert.ok(answer, 'an answer came');
@@ -37,19 +47,19 @@ describe('teaching shop API on port 8787', () => {
     release = await lockPort(SHOP_PORT);
     folder = await mkdtemp(join(tmpdir(), 'velmora-shop-'));
     dataPath = join(folder, 'shop-data.json');
-    shop = startShopServer({ dataPath, now: () => FIXED_NOW });
-    assert.equal(await shop.listening, true);
   });
 
   after(async () => {
-    await shop.close();
     await rm(folder, { recursive: true, force: true });
     await release();
   });
 
   beforeEach(async () => {
     await rm(dataPath, { force: true });
+    await start();
   });
+
+  afterEach(() => shop.close());
 
   describe('reading', () => {
     it('answers the seed before any change, with the five headers, and creates no file', async () => {
@@ -99,6 +109,7 @@ describe('teaching shop API on port 8787', () => {
       for (const [what, text] of unreadable) {
         for (const name of await readdir(folder)) await rm(join(folder, name), { recursive: true });
         await writeFile(dataPath, text);
+        await restart();
         expectAnswer(await get('/api/products'), 200, { products: DEFAULT_SHOP.products });
         assert.deepEqual(await readdir(folder), ['shop-data.json'], `${what}: a read moves nothing`);
         expectAnswer(await post('/api/products', { name: 'Kettle', price: 30 }), 201);
@@ -112,6 +123,7 @@ describe('teaching shop API on port 8787', () => {
         assert.equal((await readdir(folder)).length, 2, `${what}: a readable file is not kept again`);
       }
       for (const name of await readdir(folder)) await rm(join(folder, name), { recursive: true });
+      await restart();
       expectAnswer(await post('/api/products', { name: 'Fresh', price: 1 }), 201);
       assert.deepEqual(await readdir(folder), ['shop-data.json'], 'a missing file simply starts from the seed');
     });
@@ -258,6 +270,7 @@ describe('teaching shop API on port 8787', () => {
       const cases: Array<[unknown, number]> = [[0, 1], ['abc', 1], [-2, 1], [undefined, 1], [0.5, 1], [2.7, 2], ['3', 3]];
       for (const [qty, bought] of cases) {
         await rm(dataPath, { force: true });
+        await restart();
         const answer = expectAnswer(await post('/api/checkout', { ...buyer, items: [{ id: 2, qty }] }), 201);
         assert.equal((answer.json as { order: Order }).order.items[0]?.qty, bought, `qty ${String(qty)}`);
         assert.equal((await stored()).products[1]?.stock, 10 - bought, `qty ${String(qty)}`);
@@ -298,6 +311,12 @@ describe('teaching shop API on port 8787', () => {
         assert.deepEqual(answer.json, { error }, `${target} ${JSON.stringify(body)}`);
       }
       assert.equal(await readFile(dataPath, 'utf8'), before);
+      // The refusals left nothing behind in memory either: the next change is written on the data as it was.
+      const placed = (expectAnswer(await post('/api/checkout', { ...buyer, items: [{ id: 2, qty: 3 }] }), 201).json as { order: Order }).order;
+      const expected = JSON.parse(before) as ShopData;
+      expected.products[1]!.stock = 0;
+      expected.orders.push(placed);
+      assert.deepEqual(await stored(), expected);
     });
 
     it('keeps one request from growing the data file: a basket of many lines of a long-named product', async () => {

@@ -18,10 +18,12 @@ test('the page loads every script it names, in the build’s order, without a fa
     const loaded = await page.evaluate(() => ({
       scripts: [...document.scripts].map((script) => script.getAttribute('src')),
       tracks: [globalThis.DESIGN_LESSONS, globalThis.PYTHON_LESSONS].map((list) => Array.isArray(list) && Object.isFrozen(list)),
+      handOver: '__codeEditorCore' in globalThis,
     }));
     assert.deepEqual(failed, []);
     assert.deepEqual(loaded.scripts, PAGE_SCRIPTS.map(([, bundle]) => `dist/${bundle}`));
     assert.deepEqual(loaded.tracks, [true, true], 'both track scripts assign their frozen list');
+    assert.equal(loaded.handOver, false, 'the editor\'s second script removes what its first handed over');
   } finally {
     await context.close();
   }

@@ -82,6 +82,53 @@ describe('the playground text', () => {
   });
 });
 
+describe('the playground editor, made after the first screen', () => {
+  const editorText = (page: Page) => page.$$eval('#playground-editor-host .cm-line', (lines) => lines.map((line) => line.textContent).join('\n'));
+
+  it('made while the page is idle, holds the starter page, stores nothing and runs nothing until shown', async () => {
+    const app = await openPage(browser, { storage: SEEN });
+    const { page } = app;
+    await page.waitForSelector('#playground-editor-host .cm-editor', { state: 'attached' });
+    assert.match(await editorText(page), /Try me/);
+    assert.equal(await stored(page), null);
+    assert.equal(await frameText(page), '');
+    assert.equal(await label(page), 'Saved');
+    assert.equal(await page.textContent('#playground-cursor'), 'Ln 1, Col 1');
+    await showPlayground(page);
+    assert.match(await frameText(page), /Try me/);
+    assert.equal(await stored(page), null);
+    await app.close();
+  });
+
+  it('shown before the page was ever idle, holds the text stored at start, though a learner page wrote over it since', async () => {
+    // With the clock stopped the page is never idle, so the editor is made by the switch itself;
+    // and it hears of no storage change, as when the engine does not tell a page loaded from a
+    // file, and its check each second has not come yet.
+    const app = await openPage(browser, {
+      storage: { ...SEEN, [PLAYGROUND_KEY]: '<p>mine</p>' },
+      pausedClock: '2027-01-01T10:00:00Z',
+      initScript: "addEventListener('storage', (event) => event.stopImmediatePropagation(), true);",
+    });
+    const { page } = app;
+    assert.equal(await page.locator('#playground-editor-host .cm-editor').count(), 0, 'not made yet');
+    const writer = `<!doctype html><html lang="en"><head><title>w</title></head><body><script>localStorage.setItem(${JSON.stringify(PLAYGROUND_KEY)}, '<p>theirs</p>'); localStorage.setItem('writer-ran', '1');</script></body></html>`;
+    await page.evaluate((html) => App.loadIntoEditor(html), writer);
+    await page.waitForFunction(() => localStorage.getItem('writer-ran') === '1');
+    assert.equal(await stored(page), '<p>theirs</p>');
+    await page.click('#mode-playground');
+    assert.equal(await editorText(page), '<p>mine</p>');
+    await page.clock.runFor(1);
+    assert.equal(await frameText(page), '<p>mine</p>');
+    assert.equal(await label(page), 'Saved');
+    await page.click('#playground-editor-host .cm-content');
+    await page.keyboard.press('Control+End');
+    await page.keyboard.insertText('!');
+    assert.equal(await stored(page), '<p>mine</p>!', 'edits are stored as before');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
+
 describe('the playground buttons', () => {
   it('Load example stores the example, runs it and toasts', async () => {
     const app = await openPage(browser, { storage: SEEN });
