@@ -58,7 +58,14 @@ export async function setUpPage(pipe: DevToolsPipe, options: PageSetupOptions): 
   loaded.catch(() => undefined);
   void pipe.ended.then(() => noLoad(new Error('The window closed before its page loaded.')));
   const run = (script: string) => void session.send('Runtime.evaluate', { expression: script }).catch(() => undefined);
+  // The start page may finish loading only after the shell attached; its load is not the page's.
+  // Loads count from the first navigation the shell sees, which comes before its document's load.
+  let navigated = false;
+  session.on<{ frame: { id: string } }>('Page.frameNavigated', ({ frame }) => {
+    if (frame.id === targetId) navigated = true;
+  });
   session.on('Page.loadEventFired', () => {
+    if (!navigated) return;
     loads++;
     firstLoad();
     for (const script of loadScripts) run(script);
