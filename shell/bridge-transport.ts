@@ -14,7 +14,8 @@ export interface BridgeSender {
 /** Answers one call: the operation's name and the arguments the page passed. */
 export type BridgeReceiver = (sender: BridgeSender, operation: string, args: unknown[]) => Promise<unknown>;
 
-function withoutHash(url: string): string {
+/** An address without its fragment: the same document whatever part of it is shown. */
+export function withoutHash(url: string): string {
   const hash = url.indexOf('#');
   return hash === -1 ? url : url.slice(0, hash);
 }

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 // Types only: the library itself is loaded once the browser is on its way.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { writeFileAtomic } from '../common/atomic-write.ts';
-import type { BridgeReceiver } from './bridge-transport.ts';
+import { withoutHash, type BridgeReceiver } from './bridge-transport.ts';
 import { windowFlags } from './chromium-flags.ts';
 import { startChromium, type ChromiumProcess } from './chromium-process.ts';
 import { openDevToolsPipe, type DevToolsPipe } from './devtools-pipe.ts';
@@ -148,11 +148,6 @@ export async function openWindow(options: WindowOptions): Promise<ShellWindow> {
   } catch (error) {
     throw await openFailure(error, browserProcess);
   }
-}
-
-function withoutHash(url: string): string {
-  const hash = url.indexOf('#');
-  return hash === -1 ? url : url.slice(0, hash);
 }
 
 function requireLibrary(): typeof import('playwright-core') {

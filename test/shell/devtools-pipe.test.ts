@@ -15,18 +15,24 @@ function fakeBrowser() {
   return { toBrowser, fromBrowser, received: () => received };
 }
 
+/** A pipe over a stand-in browser with the library's side connected; `library` holds what the library received. */
+async function withLibrary() {
+  const browser = fakeBrowser();
+  const pipe = openDevToolsPipe(browser.toBrowser, browser.fromBrowser);
+  const relay = await pipe.openLibraryEndpoint();
+  const socket = await connectWebSocket(relay.url);
+  const library: string[] = [];
+  readFrames(socket, false, (message) => library.push(message.toString()));
+  return { browser, pipe, socket, library, close: () => (socket.destroy(), relay.close()) };
+}
+
 async function until(ok: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !ok(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 test('carries the library\'s messages both ways whole, however the pipe and the frames cut them', async () => {
-  const browser = fakeBrowser();
-  const pipe = openDevToolsPipe(browser.toBrowser, browser.fromBrowser);
-  const relay = await pipe.openLibraryEndpoint();
+  const { browser, socket, library: messages, close } = await withLibrary();
   try {
-    const socket = await connectWebSocket(relay.url);
-    const messages: string[] = [];
-    readFrames(socket, false, (message) => messages.push(message.toString()));
     const long = 'x'.repeat(100_000);
     socket.write(Buffer.concat([textFrame('{"id":1}', true), textFrame(`{"id":2,"method":"${long}"}`, true)]));
     await until(() => browser.received().length >= long.length + 30);
@@ -37,20 +43,14 @@ test('carries the library\'s messages both ways whole, however the pipe and the 
     browser.fromBrowser.write(`thod":"${long}"}\0`);
     await until(() => messages.length === 3);
     assert.deepEqual(messages, ['{"id":1,"result":{}}', '{"method":"a"}', `{"method":"${long}"}`]);
-    socket.destroy();
   } finally {
-    relay.close();
+    close();
   }
 });
 
 test('the shell\'s answers, its sessions\' events and request interception reach the shell alone', async () => {
-  const browser = fakeBrowser();
-  const pipe = openDevToolsPipe(browser.toBrowser, browser.fromBrowser);
-  const relay = await pipe.openLibraryEndpoint();
+  const { browser, pipe, library, close } = await withLibrary();
   try {
-    const socket = await connectWebSocket(relay.url);
-    const library: string[] = [];
-    readFrames(socket, false, (message) => library.push(message.toString()));
     const shell: string[] = [];
     const session = pipe.session('S1');
     session.on<{ n: number }>('Page.loadEventFired', ({ n }) => shell.push(`load ${n}`));
@@ -73,9 +73,8 @@ test('the shell\'s answers, its sessions\' events and request interception reach
     await until(() => library.length === 2);
     assert.deepEqual(shell, ['load 1', 'paused r1']);
     assert.deepEqual(library, [JSON.stringify({ method: 'Page.loadEventFired', params: { n: 2 }, sessionId: 'L1' }), JSON.stringify({ id: 7, result: {} })]);
-    socket.destroy();
   } finally {
-    relay.close();
+    close();
   }
 });
 
