@@ -5,10 +5,10 @@
 // alike, and an observer polls each window's page over that port.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, readlink, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { basename, delimiter, dirname, isAbsolute, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { APP_FOLDER, APP_USER_MODEL_ID } from '../../host/app-identity.ts';
@@ -55,6 +55,21 @@ async function startXvfb(): Promise<{ display: string; stop(): void }> {
 
 function exitOf(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => (child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', () => resolve())));
+}
+
+/**
+ * A browser ended by a signal leaves its singleton socket's folder in the system temporary folder
+ * (the profile holds only a link to it); removes those of every profile under `home`.
+ */
+async function removeSingletonFolders(home: string): Promise<void> {
+  for (const entry of await readdir(home, { recursive: true, withFileTypes: true })) {
+    if (entry.name !== 'SingletonSocket' || !entry.isSymbolicLink()) continue;
+    const target = await readlink(join(entry.parentPath, entry.name)).catch(() => '');
+    const folder = dirname(target);
+    if (isAbsolute(target) && dirname(folder) === tmpdir() && basename(folder).startsWith('org.chromium.')) {
+      await rm(folder, { recursive: true, force: true });
+    }
+  }
 }
 
 /** Times one start from spawning to `ready`, then ends it and waits until its browser is gone. */
@@ -110,13 +125,17 @@ export async function benchStart(): Promise<TableRow[]> {
       ROUNDS,
       async () => {
         const [home, port] = [await fresh(), await freePort()];
-        return timeStart(port, INTERACTIVE, () => spawn(process.execPath, [START], { env: env(port, home), stdio: 'ignore' }));
+        const interactive = await timeStart(port, INTERACTIVE, () => spawn(process.execPath, [START], { env: env(port, home), stdio: 'ignore' }));
+        await removeSingletonFolders(home);
+        return interactive;
       },
       async () => {
         const [home, port] = [await fresh(), await freePort()];
-        return timeStart(port, LOADED, () =>
+        const loaded = await timeStart(port, LOADED, () =>
           spawn(join(standIn, 'chromium'), [`--user-data-dir=${join(home, 'profile')}`, ...bareFlags], { env: env(port, home), stdio: 'ignore' }),
         );
+        await removeSingletonFolders(home);
+        return loaded;
       },
     );
     const mid = (values: number[]) => `${median(values).toFixed(0)} ms`;
