@@ -38,6 +38,11 @@ function browserPattern(pattern: string): string {
   return pattern.replace(/[\\?]/g, (character) => `\\${character}`);
 }
 
+interface PausedRequest {
+  requestId: string;
+  request: { url: string; urlFragment?: string };
+}
+
 function answer(session: DevToolsSession, requestId: string, decision: RequestDecision): Promise<unknown> {
   switch (decision.action) {
     case 'allow':
@@ -64,11 +69,6 @@ function answer(session: DevToolsSession, requestId: string, decision: RequestDe
  * cache keeps serving them. Only http and https requests are put to the handler. A handler that
  * throws cancels the request.
  */
-interface PausedRequest {
-  requestId: string;
-  request: { url: string; urlFragment?: string };
-}
-
 export async function installRequestHook(session: DevToolsSession, handler: RequestHandler): Promise<void> {
   session.on<PausedRequest>('Fetch.requestPaused', (event) => {
     const url = event.request.url + (event.request.urlFragment ?? '');

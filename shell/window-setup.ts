@@ -48,7 +48,7 @@ export async function setUpPage(pipe: DevToolsPipe, options: PageSetupOptions): 
   const session = pipe.session(sessionId);
 
   const loadScripts = [...options.loadScripts];
-  let loads = 0;
+  let hasLoaded = false;
   let firstLoad: () => void = () => undefined;
   let noLoad: (error: Error) => void = () => undefined;
   const loaded = new Promise<void>((resolve, reject) => {
@@ -66,7 +66,7 @@ export async function setUpPage(pipe: DevToolsPipe, options: PageSetupOptions): 
   });
   session.on('Page.loadEventFired', () => {
     if (!navigated) return;
-    loads++;
+    hasLoaded = true;
     firstLoad();
     for (const script of loadScripts) run(script);
   });
@@ -98,7 +98,7 @@ export async function setUpPage(pipe: DevToolsPipe, options: PageSetupOptions): 
     loaded,
     afterEveryLoad: (script) => {
       loadScripts.push(script);
-      if (loads > 0) run(script);
+      if (hasLoaded) run(script);
     },
   };
 }

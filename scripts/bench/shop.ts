@@ -2,6 +2,7 @@
 // listing over many stored orders against none, and checkouts against the shop as it was before it
 // kept its data in memory (one request at a time re-reading, changing and rewriting the whole file).
 import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { listenOnLoopback, type LoopbackServer } from '../../host/loopback-server.ts';
 import { copyFile, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,22 +17,6 @@ const ROUNDS = 7;
 const STORED_ORDERS = 10_000;
 const AT_LEAST_0_8: Goal = { op: '>=', value: 0.8, at: 'median' };
 const CHECKOUT = JSON.stringify({ name: 'Bench buyer', email: 'bench@example.com', items: [{ id: 1, qty: 1 }] });
-
-function listenOnAnyPort(server: Server): Promise<number> {
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      resolve(typeof address === 'object' && address !== null ? address.port : 0);
-    });
-  });
-}
-
-function stop(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
-}
 
 function bodyOf(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -114,17 +99,17 @@ export async function benchShop(): Promise<TableRow[]> {
     const listing = (port: number) => throughput(2000, 8, () => fetchBody(port, '/api/products'));
     const empty = await startShop(seedPath);
     const full = await startShop(manyPath);
-    const bare = bareServer(JSON.stringify({ products: seedShop().products }));
-    const barePort = await listenOnAnyPort(bare);
+    const bare = listenOnLoopback(bareServer(JSON.stringify({ products: seedShop().products })), 0);
+    const barePort = await bare.listening;
     // One round of each unmeasured first, so that neither side's first round pays for compiling its code.
     for (const port of [empty.port, full.port, barePort]) await listing(port);
     rows.push(row('shop GET /api/products, 2000 requests, 8 in flight, vs bare node:http server', await interleave(ROUNDS, () => listing(empty.port), () => listing(barePort)), AT_LEAST_0_8));
     rows.push(row(`shop GET /api/products with ${STORED_ORDERS.toLocaleString('en-GB')} stored orders vs none`, await interleave(ROUNDS, () => listing(full.port), () => listing(empty.port)), AT_LEAST_0_8));
-    await Promise.all([empty.close(), full.close(), stop(bare)]);
+    await Promise.all([empty.close(), full.close(), bare.close()]);
 
     // Each round starts from the same file of stored orders, copied afresh.
     const roundPath = join(folder, 'round.json');
-    const checkouts = async (total: number, start: () => Promise<{ port: number; close(): Promise<void> }>) => {
+    const checkouts = async (total: number, start: () => Promise<Pick<LoopbackServer, 'port' | 'close'>>) => {
       await copyFile(manyPath, roundPath);
       const server = await start();
       try {
@@ -134,8 +119,9 @@ export async function benchShop(): Promise<TableRow[]> {
       }
     };
     const startRereading = async () => {
-      const server = rereadingServer(roundPath);
-      return { port: await listenOnAnyPort(server), close: () => stop(server) };
+      const server = listenOnLoopback(rereadingServer(roundPath), 0);
+      await server.listening;
+      return server;
     };
     const measured = await interleave(5, () => checkouts(400, () => startShop(roundPath)), () => checkouts(80, startRereading));
     rows.push(row(`shop POST /api/checkout, 8 in flight, ${STORED_ORDERS.toLocaleString('en-GB')} stored orders, vs re-read and rewrite per request`, measured, { op: '>=', value: 5, at: 'median' }));
